@@ -1,0 +1,79 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings. Every value can be overridden by an environment variable of
+// the same name prefixed with TARNELO_; the defaults are the known values of
+// the production build.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[`TARNELO_${name}`];
+  return value === undefined ? fallback : value;
+};
+
+const appId = env('APP_ID', 'io.tarnelo.app');
+
+export const buildExtra = () => ({
+  releaseChannel: env('RELEASE_CHANNEL', ''),
+  apiHostDevelopment: env('API_HOST_DEVELOPMENT', 'https://api.dev.tarnelo.io'),
+  apiHostProduction: env('API_HOST_PRODUCTION', 'https://api.tarnelo.io'),
+  deepLinkApiHost: env('DEEP_LINK_API_HOST', 'https://api2.branch.io'),
+  deepLinkHost: env('DEEP_LINK_HOST', 'tarnelo.app.link'),
+  webDomain: env('WEB_DOMAIN', 'tarnelo.io'),
+  clientCredential: env('CLIENT_CREDENTIAL', 'dGFybmVsby1tb2JpbGU6bW9iaWxl'),
+  fallbackRefreshToken: env(
+    'FALLBACK_REFRESH_TOKEN',
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJ0YXJuZWxvLW1vYmlsZSJ9.c2lnbmF0dXJlLW9mLXRoZS1mYWxsYmFjay10b2tlbi14',
+  ),
+  socialAuth: {
+    development: {
+      LINKEDIN_API_CLIENT_ID: env('DEV_LINKEDIN_API_CLIENT_ID', '86dev0linkedin0client'),
+      LINKEDIN_REDIRECT_URL: env('DEV_LINKEDIN_REDIRECT_URL', 'https://dev.tarnelo.io/linkedin/callback'),
+      FACEBOOK_API_APP_ID: env('FACEBOOK_API_APP_ID', '1000000000000001'),
+      GOOGLE_API_IOS_ID: env('DEV_GOOGLE_API_IOS_ID', 'dev-ios.apps.googleusercontent.com'),
+      GOOGLE_API_ANDROID_ID: env('DEV_GOOGLE_API_ANDROID_ID', 'dev-android.apps.googleusercontent.com'),
+      GOOGLE_API_IOS_STANDALONE_ID: env('GOOGLE_API_IOS_STANDALONE_ID', 'standalone-ios.apps.googleusercontent.com'),
+      GOOGLE_API_ANDROID_STANDALONE_ID: env(
+        'GOOGLE_API_ANDROID_STANDALONE_ID',
+        'standalone-android.apps.googleusercontent.com',
+      ),
+    },
+    production: {
+      LINKEDIN_API_CLIENT_ID: env('LINKEDIN_API_CLIENT_ID', '86prod0linkedin0client'),
+      LINKEDIN_REDIRECT_URL: env('LINKEDIN_REDIRECT_URL', 'https://www.tarnelo.io/linkedin/callback'),
+      FACEBOOK_API_APP_ID: env('FACEBOOK_API_APP_ID', '1000000000000001'),
+      GOOGLE_API_IOS_ID: env('GOOGLE_API_IOS_ID', 'prod-ios.apps.googleusercontent.com'),
+      GOOGLE_API_ANDROID_ID: env('GOOGLE_API_ANDROID_ID', 'prod-android.apps.googleusercontent.com'),
+      GOOGLE_API_IOS_STANDALONE_ID: env('GOOGLE_API_IOS_STANDALONE_ID', 'standalone-ios.apps.googleusercontent.com'),
+      GOOGLE_API_ANDROID_STANDALONE_ID: env(
+        'GOOGLE_API_ANDROID_STANDALONE_ID',
+        'standalone-android.apps.googleusercontent.com',
+      ),
+    },
+  },
+  links: {
+    TERMS_OF_SERVICE_URL: env('TERMS_OF_SERVICE_URL', 'https://www.tarnelo.io/terms-of-service'),
+    PRIVACY_POLICY_URL: env('PRIVACY_POLICY_URL', 'https://www.tarnelo.io/privacy-policy'),
+    TRADEMARK_URL: env('TRADEMARK_URL', 'https://www.tarnelo.io/trademark'),
+    ZENDESK_URL: env('ZENDESK_URL', 'https://tarnelo.zendesk.com/hc/en-us'),
+    ZENDESK_REQUEST_URL: env('ZENDESK_REQUEST_URL', 'https://tarnelo.zendesk.com/hc/en-us/requests/new'),
+    TARNELO_TWITTER_URL: env('TWITTER_URL', 'https://twitter.com/tarnelo'),
+    TARNELO_LINKEDIN_URL: env('LINKEDIN_URL', 'https://www.linkedin.com/company/tarnelo'),
+    TARNELO_BLOG_URL: env('BLOG_URL', 'https://www.tarnelo.io/blog'),
+    TARNELO_SUPPORT_EMAIL: env('SUPPORT_EMAIL', 'support@tarnelo.io'),
+    TARNELO_INFO_EMAIL: env('INFO_EMAIL', 'info@tarnelo.io'),
+  },
+  imageHost: env('IMAGE_HOST', 'https://images.tarnelo.io'),
+});
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: env('APP_NAME', 'Tarnelo'),
+  slug: 'tarnelo-learner',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'tarnelo',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: appId, buildNumber: '1', supportsTablet: false },
+  android: { package: appId, versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-asset', 'expo-status-bar', 'expo-web-browser', 'expo-video'],
+  extra: buildExtra(),
+});

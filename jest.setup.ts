@@ -1,0 +1,12 @@
+// Native modules are mocked once here; behaviour under test comes from the
+// fakes that tests pass through `deps`.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-constants', () => {
+  // The build settings of app.config.ts, as a build without overrides gets them.
+  const { buildExtra } = jest.requireActual('./app.config');
+  const expoConfig = { name: 'Tarnelo', version: '1.0.0', extra: buildExtra() };
+  return { __esModule: true, default: { expoConfig, statusBarHeight: 20 }, expoConfig, statusBarHeight: 20 };
+});

@@ -1,0 +1,30 @@
+import type { Observable } from 'rxjs';
+
+/** The server's JSON error body; a failure without a JSON body has neither `httpStatus` nor `errorCode`. */
+export interface ApiError {
+  httpStatus?: number;
+  errorCode?: string;
+  message?: string;
+  redirectUrl?: string;
+  [field: string]: unknown;
+}
+
+export type Headers = Record<string, string>;
+
+/**
+ * The app's only way to the server. Every request operation starts its
+ * request when called and returns a stream that emits the decoded answer
+ * once (an empty value when the answer is not JSON), or fails.
+ */
+export interface ApiClient {
+  basicGet<T = any>(url: string, headers?: Headers): Observable<T>;
+  get<T = any>(url: string, headers?: Headers): Observable<T>;
+  basicPost<T = any>(url: string, body?: string, headers?: Headers): Observable<T>;
+  post<T = any>(url: string, body?: unknown, headers?: Headers): Observable<T>;
+  authPost<T = any>(url: string, body: Record<string, unknown>, headers?: Headers): Observable<T>;
+  basicPut<T = any>(url: string, body?: string, headers?: Headers): Observable<T>;
+  put<T = any>(url: string, body?: unknown, headers?: Headers): Observable<T>;
+  delete<T = any>(url: string, body?: unknown, headers?: Headers): Observable<T>;
+  /** The server's error record of a failed request; an empty record (after the network alert) when there is none. */
+  parseError(error: unknown): ApiError;
+}

@@ -1,0 +1,95 @@
+import Constants from 'expo-constants';
+
+/** Build settings, read once from the `extra` block of the app config (see app.config.ts). */
+export interface ProviderSettings {
+  LINKEDIN_API_CLIENT_ID: string;
+  LINKEDIN_REDIRECT_URL: string;
+  FACEBOOK_API_APP_ID: string;
+  GOOGLE_API_IOS_ID: string;
+  GOOGLE_API_ANDROID_ID: string;
+  GOOGLE_API_IOS_STANDALONE_ID: string;
+  GOOGLE_API_ANDROID_STANDALONE_ID: string;
+}
+
+export interface MakerLinks {
+  TERMS_OF_SERVICE_URL: string;
+  PRIVACY_POLICY_URL: string;
+  TRADEMARK_URL: string;
+  ZENDESK_URL: string;
+  ZENDESK_REQUEST_URL: string;
+  TARNELO_TWITTER_URL: string;
+  TARNELO_LINKEDIN_URL: string;
+  TARNELO_BLOG_URL: string;
+  TARNELO_SUPPORT_EMAIL: string;
+  TARNELO_INFO_EMAIL: string;
+}
+
+export interface AppSettings {
+  /** The build's release channel; an empty text when the build has none. */
+  releaseChannel: string;
+  apiHostDevelopment: string;
+  apiHostProduction: string;
+  /** Host of the deep-link service's API. */
+  deepLinkApiHost: string;
+  /** Host of the app's own deep links. */
+  deepLinkHost: string;
+  /** The maker's web domain; a community's site is https://<alias>.<webDomain>. */
+  webDomain: string;
+  /** HTTP Basic credential of the app, sent with token grants only. */
+  clientCredential: string;
+  /** Refresh token sent when none is stored. */
+  fallbackRefreshToken: string;
+  socialAuth: { development: ProviderSettings; production: ProviderSettings };
+  links: MakerLinks;
+  /** Host of the maker's sample pictures used as fallbacks. */
+  imageHost: string;
+}
+
+const emptyProviders: ProviderSettings = {
+  LINKEDIN_API_CLIENT_ID: '',
+  LINKEDIN_REDIRECT_URL: '',
+  FACEBOOK_API_APP_ID: '',
+  GOOGLE_API_IOS_ID: '',
+  GOOGLE_API_ANDROID_ID: '',
+  GOOGLE_API_IOS_STANDALONE_ID: '',
+  GOOGLE_API_ANDROID_STANDALONE_ID: '',
+};
+
+const emptyLinks: MakerLinks = {
+  TERMS_OF_SERVICE_URL: '',
+  PRIVACY_POLICY_URL: '',
+  TRADEMARK_URL: '',
+  ZENDESK_URL: '',
+  ZENDESK_REQUEST_URL: '',
+  TARNELO_TWITTER_URL: '',
+  TARNELO_LINKEDIN_URL: '',
+  TARNELO_BLOG_URL: '',
+  TARNELO_SUPPORT_EMAIL: '',
+  TARNELO_INFO_EMAIL: '',
+};
+
+/** Fills whatever the build left out, so a missing setting reads as an empty text. */
+export function readSettings(extra: Partial<AppSettings> | undefined | null): AppSettings {
+  const given = extra ?? {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    releaseChannel: text(given.releaseChannel),
+    apiHostDevelopment: text(given.apiHostDevelopment),
+    apiHostProduction: text(given.apiHostProduction),
+    deepLinkApiHost: text(given.deepLinkApiHost),
+    deepLinkHost: text(given.deepLinkHost),
+    webDomain: text(given.webDomain),
+    clientCredential: text(given.clientCredential),
+    fallbackRefreshToken: text(given.fallbackRefreshToken),
+    socialAuth: {
+      development: { ...emptyProviders, ...given.socialAuth?.development },
+      production: { ...emptyProviders, ...given.socialAuth?.production },
+    },
+    links: { ...emptyLinks, ...given.links },
+    imageHost: text(given.imageHost),
+  };
+}
+
+export const Settings: AppSettings = readSettings(
+  Constants.expoConfig?.extra as Partial<AppSettings> | undefined,
+);

@@ -1,0 +1,84 @@
+import { readSettings, type AppSettings } from '../src/core/settings/settings';
+import { createApiClient } from '../src/core/api/ApiClient';
+import type { Deps } from '../src/core/deps';
+import type { AlertButton, AlertOptions } from '../src/core/platform/alerts';
+import type { DeviceInfo } from '../src/core/platform/device';
+import { createTokenStore } from '../src/core/session/tokenStore';
+import { createStorage } from '../src/core/utils/storage';
+import { createFakeServer, type FakeServer } from './fakeServer';
+import { createMemoryStorage } from './memoryStorage';
+
+export const testSettings: AppSettings = readSettings({
+  releaseChannel: '',
+  apiHostDevelopment: 'https://dev.api.test',
+  apiHostProduction: 'https://api.test',
+  deepLinkApiHost: 'https://links.test',
+  deepLinkHost: 'share.test',
+  webDomain: 'tarnelo.test',
+  clientCredential: 'dGVzdC1jbGllbnQ6dGVzdC1zZWNyZXQ=',
+  fallbackRefreshToken: 'fallback.refresh.token',
+  imageHost: 'https://images.test',
+});
+
+export interface RecordedAlert {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+  options?: AlertOptions;
+}
+
+/**
+ * Fakes of every service an effect may use: storages in memory, a recording
+ * alert layer and logger, a clock that tests move by hand, and `fetch`
+ * answered by a fake server.
+ */
+export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer; now?: number } = {}) {
+  const { server = createFakeServer(), now = Date.UTC(2026, 0, 1), ...rest } = overrides;
+  const keyValue = createMemoryStorage();
+  const secure = createMemoryStorage();
+  const warnings: unknown[][] = [];
+  const alertsShown: RecordedAlert[] = [];
+  const time = { now };
+  const logger = { warn: (...args: unknown[]) => warnings.push(args) };
+  const storage = rest.storage ?? createStorage(keyValue, logger);
+  const secureStorage = rest.secureStorage ?? secure;
+  const clock = rest.clock ?? { now: () => time.now };
+  const alerts = rest.alerts ?? {
+    show: (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) =>
+      alertsShown.push({ title, message, buttons, options }),
+  };
+  const tokenStore = rest.tokenStore ?? createTokenStore({ storage, secureStorage, clock });
+  const device: DeviceInfo = {
+    platform: 'ios',
+    applicationId: 'io.tarnelo.app',
+    appName: 'Tarnelo',
+    version: '1.0.0',
+    buildNumber: '1',
+    statusBarHeight: 20,
+    isDevice: true,
+  };
+  const deps: Deps = {
+    storage,
+    secureStorage,
+    tokenStore,
+    alerts,
+    clock,
+    device,
+    settings: testSettings,
+    logger,
+    randomBytes: (length) => Uint8Array.from({ length }, (_, i) => (i * 37) % 256),
+    api:
+      rest.api ??
+      createApiClient({
+        fetch: server.fetch,
+        getAccessToken: () => tokenStore.getAccessToken(),
+        clientCredential: testSettings.clientCredential,
+        alerts,
+        translate: (key) => key,
+      }),
+    ...rest,
+  };
+  return { deps, server, keyValue, secure, warnings, alertsShown, time };
+}
+
+export type TestDeps = ReturnType<typeof createTestDeps>;
