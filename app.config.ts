@@ -4,6 +4,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // the same name prefixed with TARNELO_; the defaults are the known values of
 // the production build.
 const env = (name: string, fallback: string): string => {
+  // This file runs in Node when the app is built, so no bundler has to inline the variable.
+  // eslint-disable-next-line expo/no-dynamic-env-var
   const value = process.env[`TARNELO_${name}`];
   return value === undefined ? fallback : value;
 };
@@ -61,6 +63,12 @@ export const buildExtra = () => ({
     TARNELO_INFO_EMAIL: env('INFO_EMAIL', 'info@tarnelo.io'),
   },
   imageHost: env('IMAGE_HOST', 'https://images.tarnelo.io'),
+  // Sample pictures on the image host shown for items that come without one.
+  fallbackImages: {
+    noImageId: env('NO_IMAGE_ID', '0c1e7a52-6f3d-4b8e-9a41-2d5f8c3b7e10'),
+    assessmentCoverId: env('ASSESSMENT_COVER_ID', '7b9d2e14-3a6c-4f05-b8d7-91e4c2a6f358'),
+    learningPathCoverId: env('LP_COVER_ID', 'e4a81f6b-5c29-4d73-a0b6-38f7d1c9e2a4'),
+  },
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -14,7 +14,10 @@ export type Headers = Record<string, string>;
 /**
  * The app's only way to the server. Every request operation starts its
  * request when called and returns a stream that emits the decoded answer
- * once (an empty value when the answer is not JSON), or fails.
+ * once (null when a success answer is not JSON), or fails. A failure of the
+ * server fails with an `Error` whose message is JSON text (see `parseError`);
+ * no network fails with the platform's own error. Unsubscribing drops the
+ * answer, never the request.
  */
 export interface ApiClient {
   basicGet<T = any>(url: string, headers?: Headers): Observable<T>;

@@ -24,6 +24,13 @@ export interface MakerLinks {
   TARNELO_INFO_EMAIL: string;
 }
 
+/** Picture identifiers on the image host of the fallback pictures. */
+export interface FallbackImageIds {
+  noImageId: string;
+  assessmentCoverId: string;
+  learningPathCoverId: string;
+}
+
 export interface AppSettings {
   /** The build's release channel; an empty text when the build has none. */
   releaseChannel: string;
@@ -43,6 +50,7 @@ export interface AppSettings {
   links: MakerLinks;
   /** Host of the maker's sample pictures used as fallbacks. */
   imageHost: string;
+  fallbackImages: FallbackImageIds;
 }
 
 const emptyProviders: ProviderSettings = {
@@ -68,6 +76,12 @@ const emptyLinks: MakerLinks = {
   TARNELO_INFO_EMAIL: '',
 };
 
+const emptyFallbackImages: FallbackImageIds = {
+  noImageId: '',
+  assessmentCoverId: '',
+  learningPathCoverId: '',
+};
+
 /** Fills whatever the build left out, so a missing setting reads as an empty text. */
 export function readSettings(extra: Partial<AppSettings> | undefined | null): AppSettings {
   const given = extra ?? {};
@@ -87,6 +101,7 @@ export function readSettings(extra: Partial<AppSettings> | undefined | null): Ap
     },
     links: { ...emptyLinks, ...given.links },
     imageHost: text(given.imageHost),
+    fallbackImages: { ...emptyFallbackImages, ...given.fallbackImages },
   };
 }
 
