@@ -12,4 +12,23 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn'] }],
     },
   },
+  {
+    // Texts must carry the app's default font, which only the wrappers add.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Import Text and TextInput from src/ui/Text, which give them the app font.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
