@@ -10,3 +10,6 @@ jest.mock('expo-constants', () => {
   const expoConfig = { name: 'Tarnelo', version: '1.0.0', extra: buildExtra() };
   return { __esModule: true, default: { expoConfig, statusBarHeight: 20 }, expoConfig, statusBarHeight: 20 };
 });
+
+// Importing the real module warns about Expo Go and throws on Android.
+jest.mock('expo-notifications', () => ({}));

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions } from './alerts';
+import type { AlertButton, AlertOptions } from './alertTypes';
 
 /** One dialog waiting in the web alert layer. */
 export interface QueuedAlert {

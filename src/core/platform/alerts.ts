@@ -1,19 +1,8 @@
 import { Alert } from 'react-native';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
+import type { Alerts } from './alertTypes';
 
-export interface AlertOptions {
-  /** Whether a tap outside the dialog closes it (Android; the web modal too). */
-  cancelable?: boolean;
-}
-
-export interface Alerts {
-  show(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
-}
+export type { AlertButton, AlertOptions, Alerts } from './alertTypes';
 
 export const alerts: Alerts = {
   show: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),

@@ -1,7 +1,7 @@
 import { alertQueue } from './alertQueue';
-import type { Alerts } from './alerts';
+import type { Alerts } from './alertTypes';
 
-export type { AlertButton, AlertOptions, Alerts } from './alerts';
+export type { AlertButton, AlertOptions, Alerts } from './alertTypes';
 
 // Alert.alert does nothing on react-native-web: dialogs go to the in-app layer
 // that AlertHost draws.

@@ -1,11 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-/** Encrypted key-value storage of texts (keychain, keystore). */
-export interface SecureStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+import type { SecureStorage } from './secureStorageTypes';
+
+export type { SecureStorage } from './secureStorageTypes';
 
 export const secureStorage: SecureStorage = {
   getItem: (key) => SecureStore.getItemAsync(key),

@@ -1,6 +1,6 @@
-import type { SecureStorage } from './secureStorage';
+import type { SecureStorage } from './secureStorageTypes';
 
-export type { SecureStorage } from './secureStorage';
+export type { SecureStorage } from './secureStorageTypes';
 
 // The browser has no keychain: the web build keeps these values in localStorage
 // under a prefix of their own, so they stay apart from the plain storage keys.
