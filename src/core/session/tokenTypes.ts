@@ -16,7 +16,10 @@ export interface TokenStore {
   getRefreshToken(): Promise<string | null | undefined>;
   getExpiryTime(): Promise<number | null | undefined>;
   getAlias(): Promise<string | null | undefined>;
-  /** Writes the tokens, the expiry and (when non-empty) the alias, one after another. */
+  /**
+   * Writes the tokens, the expiry and (when non-empty) the alias, one after
+   * another. Rejects, writing nothing, when the answer lacks a token or its lifetime.
+   */
   storeTokens(answer: TokenResponse, alias?: string | null): Promise<void>;
   /** Removes both tokens, the expiry time and "notificationStatus"; "alias" stays. */
   clearSession(): Promise<void>;
