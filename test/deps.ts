@@ -5,6 +5,7 @@ import type { AlertButton, AlertOptions } from '../src/core/platform/alerts';
 import type { DeviceInfo } from '../src/core/platform/device';
 import { createTokenStore } from '../src/core/session/tokenStore';
 import { createStorage } from '../src/core/utils/storage';
+import { createFakePush } from './fakePush';
 import { createFakeServer, type FakeServer } from './fakeServer';
 import { createMemoryStorage } from './memoryStorage';
 
@@ -47,7 +48,7 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
     show: (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) =>
       alertsShown.push({ title, message, buttons, options }),
   };
-  const tokenStore = rest.tokenStore ?? createTokenStore({ storage, secureStorage, clock });
+  const tokenStore = rest.tokenStore ?? createTokenStore({ storage, secureStorage, clock, logger });
   const device: DeviceInfo = {
     platform: 'ios',
     applicationId: 'io.tarnelo.app',
@@ -57,6 +58,7 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
     statusBarHeight: 20,
     isDevice: true,
   };
+  const fakePush = createFakePush();
   const deps: Deps = {
     storage,
     secureStorage,
@@ -66,6 +68,7 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
     device,
     settings: testSettings,
     logger,
+    push: fakePush.push,
     randomBytes: (length) => Uint8Array.from({ length }, (_, i) => (i * 37) % 256),
     api:
       rest.api ??
@@ -78,7 +81,7 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
       }),
     ...rest,
   };
-  return { deps, server, keyValue, secure, warnings, alertsShown, time };
+  return { deps, server, keyValue, secure, warnings, alertsShown, time, fakePush };
 }
 
 export type TestDeps = ReturnType<typeof createTestDeps>;
