@@ -13,7 +13,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Texts must carry the app's default font, which only the wrappers add.
+    // Texts must carry the app's default font, which only the wrappers add;
+    // effects filter with our own ofType.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/Text.tsx'],
     rules: {
@@ -25,6 +26,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Import Text and TextInput from src/ui/Text, which give them the app font.',
+            },
+            {
+              name: 'redux-observable',
+              importNames: ['ofType'],
+              message: 'Use ofType from src/core/effects, which keeps the Action type.',
             },
           ],
         },

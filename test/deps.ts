@@ -3,6 +3,7 @@ import { createApiClient } from '../src/core/api/ApiClient';
 import type { Deps } from '../src/core/deps';
 import type { AlertButton, AlertOptions } from '../src/core/platform/alerts';
 import type { DeviceInfo } from '../src/core/platform/device';
+import { getPushRegistration } from '../src/core/push/pushRegistration';
 import { createTokenStore } from '../src/core/session/tokenStore';
 import { createStorage } from '../src/core/utils/storage';
 import { createFakePush } from './fakePush';
@@ -59,6 +60,14 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
     isDevice: true,
   };
   const fakePush = createFakePush();
+  // Every language the effects chose, in order; lookups answer with the key itself.
+  const languageChanges: string[] = [];
+  const i18n = {
+    changeLanguage: (tag: string) => {
+      languageChanges.push(tag);
+    },
+    t: (key: string) => key,
+  };
   const deps: Deps = {
     storage,
     secureStorage,
@@ -69,6 +78,11 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
     settings: testSettings,
     logger,
     push: fakePush.push,
+    i18n,
+    pushRegistration: {
+      getPushRegistration: () =>
+        getPushRegistration(null, { push: rest.push ?? fakePush.push, storage, alerts, device, logger }),
+    },
     randomBytes: (length) => Uint8Array.from({ length }, (_, i) => (i * 37) % 256),
     api:
       rest.api ??
@@ -81,7 +95,7 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
       }),
     ...rest,
   };
-  return { deps, server, keyValue, secure, warnings, alertsShown, time, fakePush };
+  return { deps, server, keyValue, secure, warnings, alertsShown, time, fakePush, languageChanges };
 }
 
 export type TestDeps = ReturnType<typeof createTestDeps>;

@@ -1,10 +1,13 @@
 import type { ApiClient } from './api/apiTypes';
+import type { Translator } from './i18n/I18n';
 import type { Alerts } from './platform/alerts';
 import type { Clock } from './platform/clock';
 import type { DeviceInfo } from './platform/device';
 import type { Logger } from './platform/logger';
+import type { PushService } from './platform/pushTypes';
 import type { RandomBytes } from './platform/random';
 import type { SecureStorage } from './platform/secureStorage';
+import type { PushRegistration } from './push/pushRegistration';
 import type { TokenStore } from './session/tokenTypes';
 import type { AppSettings } from './settings/settings';
 import type { Storage } from './utils/storage';
@@ -21,4 +24,9 @@ export interface Deps {
   settings: AppSettings;
   logger: Logger;
   randomBytes: RandomBytes;
+  push: PushService;
+  /** The interface language and lookups; effects switch the language through this, never through the instance. */
+  i18n: Pick<Translator, 'changeLanguage' | 't'>;
+  /** The device's push registration (which may ask for the permission); undefined when a step failed. */
+  pushRegistration: { getPushRegistration(): Promise<PushRegistration | undefined> };
 }

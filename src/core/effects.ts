@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { filter, type Observable } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 
 import type { RootState } from '../app/RootReducer';
@@ -16,3 +16,13 @@ export type Effect = (
   state$: StateObservable<RootState>,
   deps: Deps,
 ) => Observable<Action>;
+
+/**
+ * Keeps the actions of the given types. Ours rather than redux-observable's:
+ * that one narrows our open `Action` record to `never`, and its action check
+ * is costly on every dispatch.
+ */
+export const ofType =
+  (...types: string[]) =>
+  (source: Observable<Action>): Observable<Action> =>
+    source.pipe(filter((action) => types.includes(action.type)));

@@ -1,8 +1,7 @@
-import { ofType } from 'redux-observable';
 import { catchError, defer, from, map, mergeMap, of, switchMap } from 'rxjs';
 
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import type { Effect } from '../effects';
+import { type Effect, ofType } from '../effects';
 import {
   logout,
   REQUEST_REFRESH_TOKEN,

@@ -1,12 +1,12 @@
 import { applyMiddleware, createStore, type Middleware } from 'redux';
-import { combineEpics, createEpicMiddleware, ofType, type Epic } from 'redux-observable';
+import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable';
 import { catchError, map, mergeMap, of, Subject, switchMap, type Observable } from 'rxjs';
 
 import { createTestDeps, testSettings, type TestDeps } from '../../../test/deps';
 import { json, pending } from '../../../test/fakeServer';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { Deps } from '../deps';
-import type { Action, Effect } from '../effects';
+import { type Action, type Effect, ofType } from '../effects';
 import { refreshToken } from './AuthEffects';
 import {
   logout,

@@ -1,0 +1,40 @@
+import { createApiClient } from '../core/api/ApiClient';
+import type { Deps } from '../core/deps';
+import { I18n, t } from '../core/i18n/I18n';
+import { alerts } from '../core/platform/alerts';
+import { systemClock } from '../core/platform/clock';
+import { device } from '../core/platform/device';
+import { consoleLogger } from '../core/platform/logger';
+import { push } from '../core/platform/push';
+import { getPushRegistration } from '../core/push/pushRegistration';
+import { randomBytes } from '../core/platform/random';
+import { secureStorage } from '../core/platform/secureStorage';
+import { tokenStore } from '../core/session/tokenStore';
+import { Settings } from '../core/settings/settings';
+import { storage } from '../core/utils/storage';
+
+/** The real services behind every effect. */
+export function createAppDeps(): Deps {
+  return {
+    // `fetch` is looked up at each call, so a polyfill or debugger hook installed later is used.
+    api: createApiClient({
+      fetch: (url, init) => fetch(url, init),
+      getAccessToken: () => tokenStore.getAccessToken(),
+      clientCredential: Settings.clientCredential,
+      alerts,
+      translate: (key) => t(key),
+    }),
+    storage,
+    secureStorage,
+    tokenStore,
+    alerts,
+    clock: systemClock,
+    device,
+    settings: Settings,
+    logger: consoleLogger,
+    randomBytes,
+    push,
+    i18n: { changeLanguage: (tag) => I18n.changeLanguage(tag), t: (key, values) => t(key, values) },
+    pushRegistration: { getPushRegistration: () => getPushRegistration() },
+  };
+}
