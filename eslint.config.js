@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', '*.json', 'e2e/.build/*', 'e2e/.artifacts/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

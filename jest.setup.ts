@@ -1,7 +1,7 @@
 // Native modules are mocked once here; behaviour under test comes from the
 // fakes that tests pass through `deps`.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 jest.mock('expo-constants', () => {
