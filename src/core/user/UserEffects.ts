@@ -1,0 +1,248 @@
+import { catchError, defer, EMPTY, from, ignoreElements, map, mergeMap, of, switchMap, tap, type OperatorFunction } from 'rxjs';
+
+import { ApiEndpoints } from '../api/ApiEndpoints';
+import type { Deps } from '../deps';
+import { type Action, type Effect, ofType } from '../effects';
+import { localeToLanguageTag } from '../i18n/I18n';
+import type { PushSubscription } from '../push/pushRegistration';
+import { REQUEST_REFRESH_TOKEN_SUCCESS, REQUEST_SIGN_IN_SUCCESS, requestRefreshToken } from '../session/AuthSlice';
+import { FreshTokenGate } from '../session/FreshTokenGate';
+import { normalizeApiData } from './normalizeApiData';
+import {
+  REQUEST,
+  REQUEST_NOTIFICATIONS_SETTINGS,
+  REQUEST_TURNON_PUSH_NOTIFICATIONS,
+  REQUEST_UPDATE,
+  REQUEST_UPDATE_LANGUAGE,
+  REQUEST_UPDATE_NOTIFICATIONS,
+  REQUEST_UPDATE_PASSWORD,
+  REQUEST_UPDATE_PUSH_NOTIFICATIONS,
+  requestNotificatiionsSettingsFailure,
+  requestNotificationsSettingsSuccess,
+  requestTurnOnPushNotificationsFailure,
+  requestTurnOnPushNotificationsSuccess,
+  requestUpdateNotificationsFailure,
+  requestUpdateNotificationsSuccess,
+  requestUpdatePasswordFailure,
+  requestUpdatePasswordSuccess,
+  requestUpdatePushNotificationsFailure,
+  requestUser,
+  requestUserFailure,
+  requestUserProfileUpdateFailure,
+  requestUserProfileUpdateSuccess,
+  requestUserSuccess,
+  type NotificationsSettings,
+  type requestUpdateLanguage,
+  type requestUpdateNotifications,
+  type requestUpdatePassword,
+  type requestUpdatePushNotifications,
+  type requestUserProfileUpdate,
+  type UserProfile,
+} from './UserSlice';
+
+type ProfileUpdateRequest = ReturnType<typeof requestUserProfileUpdate>;
+type PasswordRequest = ReturnType<typeof requestUpdatePassword>;
+type LanguageRequest = ReturnType<typeof requestUpdateLanguage>;
+type NotificationsUpdateRequest = ReturnType<typeof requestUpdateNotifications>;
+type PushUpdateRequest = ReturnType<typeof requestUpdatePushNotifications>;
+
+/** The actions of one type, their payloads typed. */
+const requestsOf = <T extends Action>(type: T['type']): OperatorFunction<Action, T> =>
+  ofType(type) as OperatorFunction<Action, T>;
+
+const switchLanguage = (deps: Deps, locale: string) => deps.i18n.changeLanguage(localeToLanguageTag(locale));
+
+/**
+ * The signed-in member, on request and after every successful token refresh
+ * (whoever asked for it). A newer trigger replaces the fetch in flight.
+ */
+export const fetchUser: Effect = (action$, _state$, deps) =>
+  action$.pipe(
+    ofType(REQUEST, REQUEST_REFRESH_TOKEN_SUCCESS),
+    switchMap(() =>
+      FreshTokenGate(
+        action$,
+        () =>
+          deps.api.get<Partial<UserProfile> | null>(ApiEndpoints.ME_URL).pipe(
+            // The texts switch before the member shows, so the signed-in area draws in the member's language.
+            tap((member) => {
+              if (typeof member?.locale === 'string' && member.locale !== '') switchLanguage(deps, member.locale);
+            }),
+            map((member) => requestUserSuccess(member)),
+            catchError((error: unknown) =>
+              of(deps.api.parseError(error).httpStatus === 401 ? requestRefreshToken() : requestUserFailure()),
+            ),
+          ),
+        deps,
+      ),
+    ),
+  );
+
+/** Sends only what the change carries; the slice has shown it already and rolls it back on failure. */
+export const updateProfile: Effect = (action$, state$, deps) =>
+  action$.pipe(
+    requestsOf<ProfileUpdateRequest>(REQUEST_UPDATE),
+    switchMap(({ data }) =>
+      FreshTokenGate(
+        action$,
+        () =>
+          deps.api.put(ApiEndpoints.USERS_URL, normalizeApiData(data, state$.value.user.id)).pipe(
+            map(() => requestUserProfileUpdateSuccess()),
+            catchError((error: unknown) => {
+              const { httpStatus } = deps.api.parseError(error);
+              if (httpStatus === 400 && typeof data.username === 'string') {
+                deps.alerts.show(deps.i18n.t('common:Oops!'), deps.i18n.t('user:Username already exists'));
+              }
+              return of(requestUserProfileUpdateFailure());
+            }),
+          ),
+        deps,
+      ),
+    ),
+  );
+
+function passwordRefusal(deps: Deps, error: unknown, { oldPassword, newPassword }: PasswordRequest): string | null {
+  const { httpStatus, errorCode } = deps.api.parseError(error);
+  if (errorCode === 'UserNotFoundException' && httpStatus === 404) return 'user:Invalid current password';
+  if (errorCode === 'PasswordValidationFailedException' && httpStatus === 400) {
+    return oldPassword === newPassword
+      ? 'user:The new password must be different to the old one'
+      : 'user:The password must be different than your previous passwords';
+  }
+  return null;
+}
+
+export const updatePassword: Effect = (action$, _state$, deps) =>
+  action$.pipe(
+    requestsOf<PasswordRequest>(REQUEST_UPDATE_PASSWORD),
+    switchMap((request) =>
+      FreshTokenGate(
+        action$,
+        () =>
+          deps.api
+            .post(ApiEndpoints.USERS_PASSWORD_URL, {
+              oldPassword: request.oldPassword,
+              newPassword: request.newPassword,
+            })
+            .pipe(
+              map(() => {
+                deps.alerts.show('', deps.i18n.t('user:Your password has been updated'));
+                return requestUpdatePasswordSuccess();
+              }),
+              catchError((error: unknown) => {
+                const message = passwordRefusal(deps, error, request);
+                if (message) deps.alerts.show(deps.i18n.t('common:Oops!'), deps.i18n.t(message));
+                return of(requestUpdatePasswordFailure());
+              }),
+            ),
+        deps,
+      ),
+    ),
+  );
+
+/**
+ * Sends the member's new language, then fetches the member again, which ends
+ * the spinner. A refused change fetches the member too: that brings the
+ * spinner down and keeps the language the server still holds.
+ */
+export const updateLanguage: Effect = (action$, state$, deps) =>
+  action$.pipe(
+    requestsOf<LanguageRequest>(REQUEST_UPDATE_LANGUAGE),
+    switchMap(({ language }) =>
+      FreshTokenGate(
+        action$,
+        () =>
+          deps.api.put(ApiEndpoints.LANGUAGE_URL, { locale: language, memberId: state$.value.user.id }).pipe(
+            tap(() => switchLanguage(deps, language)),
+            map(() => requestUser()),
+            catchError(() => of(requestUser())),
+          ),
+        deps,
+      ),
+    ),
+  );
+
+export const getNotificationsSettings: Effect = (action$, _state$, deps) =>
+  action$.pipe(
+    ofType(REQUEST_NOTIFICATIONS_SETTINGS),
+    switchMap(() =>
+      FreshTokenGate(
+        action$,
+        () =>
+          deps.api.get<Partial<NotificationsSettings> | null>(ApiEndpoints.NOTIFICATIONS_SETTINGS_URL).pipe(
+            map((settings) => requestNotificationsSettingsSuccess(settings)),
+            catchError(() => of(requestNotificatiionsSettingsFailure())),
+          ),
+        deps,
+      ),
+    ),
+  );
+
+export const updateNotificationsSettings: Effect = (action$, _state$, deps) =>
+  action$.pipe(
+    requestsOf<NotificationsUpdateRequest>(REQUEST_UPDATE_NOTIFICATIONS),
+    switchMap(({ data }) =>
+      FreshTokenGate(
+        action$,
+        () =>
+          deps.api.put(ApiEndpoints.NOTIFICATIONS_SETTINGS_URL, data).pipe(
+            map(() => requestUpdateNotificationsSuccess()),
+            catchError(() => of(requestUpdateNotificationsFailure())),
+          ),
+        deps,
+      ),
+    ),
+  );
+
+/** The push switch: the sent record is merged again on success, and stays on screen after a failure. */
+export const updatePushNotificationsSettings: Effect = (action$, _state$, deps) =>
+  action$.pipe(
+    requestsOf<PushUpdateRequest>(REQUEST_UPDATE_PUSH_NOTIFICATIONS),
+    switchMap(({ data }) =>
+      FreshTokenGate(
+        action$,
+        () =>
+          deps.api.post(ApiEndpoints.PUSH_ENDPOINT, data).pipe(
+            map(() => requestTurnOnPushNotificationsSuccess(data)),
+            catchError(() => of(requestUpdatePushNotificationsFailure({}))),
+          ),
+        deps,
+      ),
+    ),
+  );
+
+/** The member's push status; every read is answered, side by side. */
+export const getStatusPushNotifications: Effect = (action$, _state$, deps) =>
+  action$.pipe(
+    ofType(REQUEST_TURNON_PUSH_NOTIFICATIONS),
+    mergeMap(() =>
+      FreshTokenGate(
+        action$,
+        () =>
+          deps.api.get<Partial<NotificationsSettings> | null>(ApiEndpoints.PUSH_ENDPOINT).pipe(
+            map((status) => requestTurnOnPushNotificationsSuccess(status)),
+            catchError((error: unknown) => of(requestTurnOnPushNotificationsFailure(error))),
+          ),
+        deps,
+      ),
+    ),
+  );
+
+/**
+ * Registers the device for pushes after every sign-in, with the token the
+ * sign-in has just stored (so no gate). Nothing of it reaches the member.
+ */
+export const signInSuccess: Effect = (action$, _state$, deps) =>
+  action$.pipe(
+    ofType(REQUEST_SIGN_IN_SUCCESS),
+    mergeMap(() =>
+      defer(() => from(deps.pushRegistration.getPushRegistration())).pipe(
+        mergeMap((registration) => {
+          const subscription: PushSubscription | { isLogout: false } = { ...registration, isLogout: false };
+          return deps.api.post(ApiEndpoints.PUSH_ENDPOINT, subscription);
+        }),
+        ignoreElements(),
+        catchError(() => EMPTY),
+      ),
+    ),
+  );

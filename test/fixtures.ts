@@ -1,0 +1,83 @@
+/**
+ * Test data factories: every test builds its records here, overriding only
+ * the fields it is about. Each call gives a fresh record.
+ */
+import type { CommunityLanguage, CommunityRecord, ImageAsset } from '../src/core/community/CommunityInfoSlice';
+import type { PushSubscription } from '../src/core/push/pushRegistration';
+import type { LeaderboardOverview, UserProfile } from '../src/core/user/UserSlice';
+
+const SIZE_KEYS = ['p', 'xs', 's', 'm', 'l', 'xl', 'default'] as const;
+
+/** A picture of the server whose addresses name it and their size key. */
+export function makeImageAsset(name = 'picture', overrides: Partial<ImageAsset> = {}): ImageAsset {
+  return {
+    uuid: `${name}-uuid`,
+    crop: null,
+    info: { width: 1200, height: 600 },
+    urls: Object.fromEntries(SIZE_KEYS.map((key) => [key, `https://images.test/${name}/${key}.jpg`])),
+    ...overrides,
+  };
+}
+
+/** The record the server sends for a community. */
+export function makeCommunityInfo(overrides: Partial<CommunityRecord> = {}): CommunityRecord {
+  return {
+    name: 'Acme Learning',
+    description: 'Where Acme learns',
+    alias: 'acme',
+    status: 'active',
+    type: 'private',
+    communityId: 'community-1',
+    userServiceTenantId: 'tenant-1',
+    passwordRequirements: { minimumLength: 10 },
+    logo: makeImageAsset('logo'),
+    coverImage: makeImageAsset('cover'),
+    configuration: {
+      discoverable: true,
+      userDetailsChangeEnabled: true,
+      channelLeaderboardEnabled: true,
+      communityLeaderboardEnabled: false,
+      signUpSettings: { status: 'WHITELIST', domains: ['acme.test'] },
+      localeSettings: { locale: 'en_US', memberLocaleChangeEnabled: true },
+      socialLoginEnabled: true,
+      socialMediaSharingEnabled: false,
+      emailNotificationsEnabled: true,
+      rewardsSettings: { status: 'ACTIVE', expiredDateTime: '2026-12-31T00:00:00Z' },
+    },
+    ...overrides,
+  };
+}
+
+export function makeCommunityLanguages(): CommunityLanguage[] {
+  return [
+    { tag: 'en_US', name: 'English' },
+    { tag: 'ru_RU', name: 'Русский' },
+  ];
+}
+
+export function makeLeaderboardOverview(overrides: Partial<LeaderboardOverview> = {}): LeaderboardOverview {
+  return { leaderboardId: 'community', score: 10, rank: 1, ...overrides };
+}
+
+/** The member record the server sends for "me". */
+export function makeUserProfile(overrides: Partial<UserProfile> = {}): UserProfile {
+  return {
+    id: 42,
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+    email: 'ada@acme.test',
+    username: 'ada',
+    headline: 'Analyst',
+    admin: false,
+    profilePicture: makeImageAsset('avatar'),
+    profileCoverImage: null,
+    locale: 'en_US',
+    leaderboardOverviews: [makeLeaderboardOverview()],
+    chatProviderUserId: 'chat-42',
+    ...overrides,
+  };
+}
+
+export function makePushSubscription(overrides: Partial<PushSubscription> = {}): PushSubscription {
+  return { expoPushToken: 'ExponentPushToken[fake-token]', deviceId: 'installation-1', ...overrides };
+}
