@@ -1,9 +1,9 @@
 import { benchDispatch } from './dispatch';
-import { benchLists } from './lists';
 
-// Prints the measurements; the numbers are read by people, not asserted.
+// The store needs the app's modules, which load under Jest; the list helpers
+// are measured in plain Node by lists-node.ts. The numbers are read by people, not asserted.
 describe('benchmarks', () => {
-  it('measures dispatch and the list helpers', () => {
-    process.stdout.write(`${[...benchDispatch(), ...benchLists()].join('\n')}\n`);
+  it('measures dispatch through the store', () => {
+    process.stdout.write(`${benchDispatch().join('\n')}\n`);
   });
 });
