@@ -68,6 +68,7 @@ export const buildExtra = () => ({
     noImageId: env('NO_IMAGE_ID', '0c1e7a52-6f3d-4b8e-9a41-2d5f8c3b7e10'),
     assessmentCoverId: env('ASSESSMENT_COVER_ID', '7b9d2e14-3a6c-4f05-b8d7-91e4c2a6f358'),
     learningPathCoverId: env('LP_COVER_ID', 'e4a81f6b-5c29-4d73-a0b6-38f7d1c9e2a4'),
+    learningPathAssessmentCoverId: env('LP_ASSESSMENT_COVER_ID', '5d3f9a27-81c4-4e6b-b2d0-c7a94e1f6b83'),
   },
 });
 

@@ -81,3 +81,7 @@ export function makeUserProfile(overrides: Partial<UserProfile> = {}): UserProfi
 export function makePushSubscription(overrides: Partial<PushSubscription> = {}): PushSubscription {
   return { expoPushToken: 'ExponentPushToken[fake-token]', deviceId: 'installation-1', ...overrides };
 }
+
+export * from './fixtures/content';
+export * from './fixtures/channels';
+export * from './fixtures/notifications';

@@ -1,4 +1,7 @@
 import type { Action } from '../effects';
+import type { PasswordRequirements } from '../validators/PasswordRequirements';
+
+export type { PasswordRequirements } from '../validators/PasswordRequirements';
 
 /** One address per size key: "p" (the tiny preview), "xs", "s", "m", "l", "xl", "default", "cropped". */
 export type ImageUrls = Readonly<Record<string, string | undefined>>;
@@ -17,18 +20,6 @@ export interface ImageAsset {
   info?: { width: number; height: number; [field: string]: unknown } | null;
   urls: ImageUrls;
   [field: string]: unknown;
-}
-
-/** The community's password policy; an absent field takes the validators' default. */
-export interface PasswordRequirements {
-  minimumLength?: number | null;
-  maximumLength?: number | null;
-  minimumLowerCaseCount?: number | null;
-  minimumUpperCaseCount?: number | null;
-  minimumNumberCount?: number | null;
-  minimumSymbolCount?: number | null;
-  maximumRepeatingCharactersCount?: number | null;
-  mustNotContainUsernameEnabled?: boolean | null;
 }
 
 export interface CommunityLanguage {

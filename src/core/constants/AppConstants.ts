@@ -191,7 +191,7 @@ export type BiometricLoginType = (typeof BiometricLoginType)[keyof typeof Biomet
 // Fallback pictures for items that come without one: sample pictures on the image host.
 const imageHost = Settings.imageHost.replace(/\/+$/, '');
 const pictureUrl = (pictureId: string, size: string) => `${imageHost}/${pictureId}/${size}`;
-const { noImageId, assessmentCoverId, learningPathCoverId } = Settings.fallbackImages;
+const { noImageId, assessmentCoverId, learningPathCoverId, learningPathAssessmentCoverId } = Settings.fallbackImages;
 
 export interface NoImageAsset {
   readonly urls: Readonly<Record<'p' | 'default' | 's' | 'xl' | 'xs' | 'l' | 'm', string>>;
@@ -253,6 +253,20 @@ export const LP_COVER_URLS: LearningPathCoverAsset = frozen({
     l: pictureUrl(learningPathCoverId, 'l'),
     m: pictureUrl(learningPathCoverId, 'm'),
     cropped: pictureUrl(learningPathCoverId, 'cropped'),
+  },
+});
+
+/** A learning path's assessments show this cover whatever their own; the tiles only ask for these two sizes. */
+export interface LearningPathAssessmentCoverAsset {
+  readonly urls: Readonly<Record<'p' | 'default', string>>;
+}
+
+const learningPathAssessmentCoverUrl = pictureUrl(learningPathAssessmentCoverId, 'default');
+
+export const LP_ASSESSMENT_COVER: LearningPathAssessmentCoverAsset = frozen({
+  urls: {
+    p: learningPathAssessmentCoverUrl,
+    default: learningPathAssessmentCoverUrl,
   },
 });
 
@@ -343,6 +357,7 @@ export const AppConstants = Object.freeze({
   NO_IMAGE,
   ASSESSMENT_COVER_URLS,
   LP_COVER_URLS,
+  LP_ASSESSMENT_COVER,
   TERMS_OF_SERVICE_URL,
   PRIVACY_POLICY_URL,
   TRADEMARK_URL,

@@ -29,6 +29,8 @@ export interface FallbackImageIds {
   noImageId: string;
   assessmentCoverId: string;
   learningPathCoverId: string;
+  /** The one picture every assessment of a learning path shows on its tile. */
+  learningPathAssessmentCoverId: string;
 }
 
 export interface AppSettings {
@@ -80,6 +82,7 @@ const emptyFallbackImages: FallbackImageIds = {
   noImageId: '',
   assessmentCoverId: '',
   learningPathCoverId: '',
+  learningPathAssessmentCoverId: '',
 };
 
 /** Fills whatever the build left out, so a missing setting reads as an empty text. */

@@ -1,0 +1,16 @@
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A count the server sent, or 0 where it sent none (or something that is no number). */
+export function countOrZero(value: unknown): number {
+  return isCount(value) ? value : 0;
+}
+
+/**
+ * The percentage a tile's ring shows. The tiles need a number from 0 to 100:
+ * a missing completed count means nothing done, and an empty (or missing)
+ * total would otherwise divide into NaN or Infinity and break the ring.
+ */
+export function percentOf(completed: unknown, total: unknown): number {
+  if (!isCount(completed) || !isCount(total) || total <= 0) return 0;
+  return Math.min(100, Math.max(0, (100 * completed) / total));
+}
