@@ -4,7 +4,9 @@ import type { StateObservable } from 'redux-observable';
 import type { Deps } from '../core/deps';
 import type { Action, Effect } from '../core/effects';
 import type { Logger } from '../core/platform/logger';
+import * as ChannelsEffects from '../core/channels/ChannelsEffects';
 import * as CommunityInfoEffects from '../core/community/CommunityInfoEffects';
+import * as NotificationsEffects from '../core/notifications/NotificationsEffects';
 import * as AuthEffects from '../core/session/AuthEffects';
 import * as UserEffects from '../core/user/UserEffects';
 import type { RootState } from './RootReducer';
@@ -52,8 +54,10 @@ export type EffectModuleEntry = readonly [EffectModuleName, EffectModule];
 /** The effect modules of the app; each feature lists its module here when it lands. */
 export const appEffectModules: readonly EffectModuleEntry[] = [
   ['AuthEffects', AuthEffects],
+  ['ChannelsEffects', ChannelsEffects],
   ['CommunityInfoEffects', CommunityInfoEffects],
   ['UserEffects', UserEffects],
+  ['NotificationsEffects', NotificationsEffects],
 ];
 
 export interface RegisteredEffect {
