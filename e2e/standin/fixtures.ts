@@ -1,0 +1,82 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** Where the stand-in's data lives: JSON files, plus the pictures under media/. */
+export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
+
+export interface ImageAsset {
+  uuid: string;
+  crop: unknown;
+  info: { width: number; height: number } | null;
+  urls: Record<string, string>;
+}
+
+/** A community record as the server sends it (plus `priority`, the directory's order). */
+export interface CommunityRecord {
+  communityId: number;
+  userServiceTenantId: string;
+  name: string;
+  description: string;
+  alias: string;
+  status: string;
+  type: string;
+  priority: number;
+  configuration: { discoverable: boolean } & Record<string, unknown>;
+  logo: ImageAsset;
+  coverImage: ImageAsset;
+  passwordRequirements?: Record<string, number | boolean | null>;
+  [field: string]: unknown;
+}
+
+export interface Language {
+  /** Language code, "_", region code, as members' locales are written. */
+  tag: string;
+  name: string;
+}
+
+/** The member record of the member GET. */
+export interface MemberProfile {
+  id: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  username: string;
+  headline: string;
+  admin: boolean;
+  locale: string;
+  profilePicture: ImageAsset | null;
+  profileCoverImage: ImageAsset | null;
+  leaderboardOverviews: Record<string, unknown>[];
+  [field: string]: unknown;
+}
+
+/** A member who can sign in: the community, the password, and the record the server sends. */
+export interface MemberAccount {
+  alias: string;
+  password: string;
+  profile: MemberProfile;
+}
+
+export interface Fixtures {
+  communities: CommunityRecord[];
+  /** Languages by community alias; `guest` for tokens that belong to no member. */
+  languages: { communities: Record<string, Language[]>; guest: Language[] };
+  members: MemberAccount[];
+  /** Folder of the pictures the records point at ("/media/<file>"). */
+  mediaDir: string;
+}
+
+const readJson = <T>(dir: string, name: string): T =>
+  JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8')) as T;
+
+export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
+  return {
+    communities: readJson(dir, 'communities.json'),
+    languages: readJson(dir, 'languages.json'),
+    members: readJson(dir, 'members.json'),
+    mediaDir: path.join(dir, 'media'),
+  };
+}
+
+/** A deep copy, so a test can change its fixtures without touching the next test's. */
+export const cloneFixtures = (fixtures: Fixtures): Fixtures => structuredClone(fixtures);
