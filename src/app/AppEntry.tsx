@@ -1,5 +1,4 @@
-import { View } from 'react-native';
+import { AppRoot } from './AppRoot';
 
-export default function AppEntry() {
-  return <View style={{ flex: 1 }} />;
-}
+/** The component the entry file registers as the app's root. */
+export default AppRoot;

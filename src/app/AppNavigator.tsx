@@ -1,0 +1,195 @@
+import { Platform } from 'react-native';
+
+import { t as translate, type Translator } from '../core/i18n/I18n';
+import {
+  createNavigator,
+  type NavigationOptions,
+  type NavigationOptionsSource,
+  type NavigatorComponent,
+  type RouteConfigMap,
+} from '../core/navigation';
+import { device } from '../core/platform/device';
+import { ColorPalette } from '../core/theme/ColorPalette';
+import { SharedStyles } from '../core/theme/SharedStyles';
+import { ThemeRoles } from '../core/theme/ThemeRoles';
+import { isWhitelabeledApp, isWhitelabeledMultipleApp } from '../core/utils/whiteLabel';
+import { Settings } from '../core/settings/settings';
+import { DrawerToggleButton } from '../ui/headerButtons/DrawerToggleButton';
+import { DrawerContainer } from '../ui/sideMenu/DrawerContainer';
+import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { createMainScreen } from './MainScreen';
+import * as Screens from './placeholders';
+import { RouteNames } from './RouteNames';
+
+/** The header look of most stacks, for a platform and a status-bar height. */
+export function createSharedHeaderOptions(
+  platform: string = Platform.OS,
+  statusBarHeight: number = device.statusBarHeight,
+): NavigationOptions {
+  const isAndroid = platform === 'android';
+  return {
+    headerTintColor: ColorPalette.white,
+    headerStyle: {
+      height: isAndroid ? 80 : 60,
+      // Android draws the app under the status bar; the header keeps its bar clear of it.
+      ...(isAndroid ? { paddingTop: statusBarHeight } : null),
+      backgroundColor: ThemeRoles.headerBackgroundColor,
+    },
+    headerTitleStyle: {
+      fontSize: 22,
+      ...SharedStyles.fontBold,
+      position: 'absolute',
+      left: isAndroid ? -20 : -40,
+    },
+  };
+}
+
+export const SharedHeaderOptions: NavigationOptions = createSharedHeaderOptions();
+
+export interface AppNavigatorOptions {
+  /** The build's release channel; it decides where the landing stack opens. */
+  releaseChannel?: string;
+  /** Looks up the drawer stack's titles at each draw of their header. */
+  t?: Translator['t'];
+  sharedHeaderOptions?: NavigationOptions;
+}
+
+/** A single-community white-label build has no directory to pick from: it opens on the sign-in screen. */
+export function getLandingInitialRoute(releaseChannel: string): string {
+  const singleCommunityBuild = isWhitelabeledApp(releaseChannel) && !isWhitelabeledMultipleApp(releaseChannel);
+  return singleCommunityBuild ? RouteNames.AUTH : RouteNames.HOME;
+}
+
+/** The whole navigator tree; the landing stack's initial route is decided here, once. */
+export function createAppNavigator({
+  releaseChannel = Settings.releaseChannel,
+  t = translate,
+  sharedHeaderOptions = SharedHeaderOptions,
+}: AppNavigatorOptions = {}): NavigatorComponent {
+  const sharedStack = (routeConfigs: RouteConfigMap) =>
+    createNavigator({ type: 'stack', routeConfigs, defaultNavigationOptions: sharedHeaderOptions });
+  // The screen's own options alone shape the header of these stacks.
+  const plainStack = (routeConfigs: RouteConfigMap) => createNavigator({ type: 'stack', routeConfigs });
+  const titled = (key: string): NavigationOptionsSource => () => ({ title: t(key) });
+
+  const LandingStack = createNavigator({
+    type: 'stack',
+    initialRouteName: getLandingInitialRoute(releaseChannel),
+    defaultNavigationOptions: sharedHeaderOptions,
+    routeConfigs: {
+      [RouteNames.HOME]: Screens.LandingScreen,
+      [RouteNames.COMMUNITIES_BROWSER]: Screens.CommunitiesBrowserScreen,
+      [RouteNames.JOIN_MY_COMMUNITY]: Screens.JoinMyCommunityScreen,
+      [RouteNames.AUTH]: Screens.CommunitySignInScreen,
+    },
+  });
+
+  const DrawerStack = createNavigator({
+    type: 'stack',
+    initialRouteName: RouteNames.DISCOVER,
+    defaultNavigationOptions: ({ navigation }) => ({
+      ...sharedHeaderOptions,
+      headerLeft: () => <DrawerToggleButton navigation={navigation} />,
+    }),
+    routeConfigs: {
+      [RouteNames.DISCOVER]: { screen: Screens.DiscoverScreen, navigationOptions: titled('common:Discover') },
+      [RouteNames.LEADERBOARD]: { screen: Screens.LeaderboardScreen, navigationOptions: titled('common:Leaderboard') },
+      [RouteNames.BROWSE_CHANNELS]: {
+        screen: Screens.AllChannelsScreen,
+        navigationOptions: titled('common:All Channels'),
+      },
+      [RouteNames.CHANNEL]: Screens.ChannelScreen,
+      [RouteNames.SETTINGS]: { screen: Screens.SettingsScreen, navigationOptions: titled('common:Settings') },
+      [RouteNames.NOTIFICATIONS]: {
+        screen: Screens.NotificationsScreen,
+        navigationOptions: titled('common:Notifications'),
+      },
+      [RouteNames.REWARDS]: { screen: Screens.RewardsScreen, navigationOptions: titled('common:Rewards') },
+    },
+  });
+
+  const DrawerNavigator = createNavigator({
+    type: 'drawer',
+    routeConfigs: { DrawerStack },
+    drawerWidth: 280,
+    overlayColor: 'rgba(0, 0, 0, 0.7)',
+    contentComponent: DrawerContainer,
+  });
+
+  const MainStack = createNavigator({
+    type: 'stack',
+    headerMode: 'none',
+    initialRouteName: 'DrawerNavigator',
+    routeConfigs: {
+      DrawerNavigator,
+      ContentStack: sharedStack({
+        [RouteNames.CONTENT]: Screens.ContentScreen,
+        [RouteNames.COMMENTS]: Screens.CommentsScreen,
+      }),
+      ChannelLeaderboardStack: sharedStack({ [RouteNames.CHANNEL_LEADERBOARD]: Screens.ChannelLeaderboardScreen }),
+      ProfileStack: plainStack({ [RouteNames.PROFILE]: Screens.ProfileScreen }),
+      ProfileEditStack: sharedStack({
+        [RouteNames.PROFILE_EDIT]: Screens.ProfileEditScreen,
+        [RouteNames.PROFILE_EDIT_FIELD]: Screens.ProfileEditFieldScreen,
+      }),
+      StreamCourseStack: sharedStack({
+        [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
+        [RouteNames.COMMENTS]: Screens.CommentsScreen,
+      }),
+      ChannelStack: sharedStack({
+        [RouteNames.CHANNEL]: Screens.ChannelScreen,
+        [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
+        [RouteNames.COMMENTS]: Screens.CommentsScreen,
+      }),
+      LatestStack: sharedStack({
+        [RouteNames.LATEST]: Screens.LatestScreen,
+        [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
+      }),
+      DiscoverFeaturedStack: sharedStack({ [RouteNames.FEATURED]: Screens.DiscoverFeaturedScreen }),
+      ChannelFeaturedStack: plainStack({ [RouteNames.CHANNEL_FEATURED]: Screens.ChannelFeaturedScreen }),
+      QuickSearchStack: sharedStack({ [RouteNames.QUICK_SEARCH]: Screens.QuickSearchScreen }),
+      SearchStack: sharedStack({ [RouteNames.SEARCH]: Screens.SearchScreen }),
+      DiscoverContinueLearningStack: sharedStack({
+        [RouteNames.CONTINUE_LEARNING]: Screens.ContinueLearningScreen,
+        [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
+      }),
+      ChannelContinueLearningStack: sharedStack({
+        [RouteNames.CHANNEL_CONTINUE_LEARNING]: Screens.ChannelContinueLearningScreen,
+        [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
+      }),
+      DiscoverMandatoryStack: sharedStack({
+        [RouteNames.MANDATORY]: Screens.DiscoverMandatoryScreen,
+        [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
+      }),
+      ChannelMandatoryStack: sharedStack({
+        [RouteNames.CHANNEL_MANDATORY]: Screens.ChannelMandatoryScreen,
+        [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
+      }),
+      ChannelAssessmentMandatoryStack: sharedStack({
+        [RouteNames.CHANNEL_ASSESSMENT_MANDATORY]: Screens.ChannelAssessmentMandatoryScreen,
+        [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
+      }),
+      AssessmentStack: sharedStack({
+        [RouteNames.ASSESSMENTS]: Screens.AssessmentScreen,
+        [RouteNames.ASSESSMENT_RESULT]: Screens.AssessmentResultScreen,
+      }),
+      LearningPathsStack: sharedStack({ [RouteNames.LEARNINGPATHS]: Screens.LearningPathsScreen }),
+      LearningPathContentStack: plainStack({ [RouteNames.LEARNING_PATH_CONTENT]: Screens.LearningPathContentScreen }),
+      BiometricLoginSettingStack: sharedStack({
+        [RouteNames.BIOMETRIC_LOGIN_SETTING]: Screens.BiometricLoginSettingScreen,
+      }),
+    },
+  });
+
+  return createNavigator({
+    type: 'switch',
+    initialRouteName: RouteNames.AUTHLOADING,
+    routeConfigs: {
+      [RouteNames.AUTHLOADING]: AuthLoadingScreen,
+      [RouteNames.MAIN]: createMainScreen(MainStack),
+      [RouteNames.LANDING]: LandingStack,
+    },
+  });
+}
+
+export const AppNavigator: NavigatorComponent = createAppNavigator();

@@ -1,0 +1,97 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { NavigationParams, NavigationScreenComponent, NavigationScreenProps } from '../core/navigation';
+import { ThemeRoles } from '../core/theme/ThemeRoles';
+import { Text } from '../ui/Text';
+
+/**
+ * Params as readable text. Params may hold callbacks and elements (whose
+ * internals are cyclic), so those are named rather than serialised.
+ */
+export function describeParams(params: NavigationParams | undefined): string {
+  if (params === undefined) return '{}';
+  const seen = new WeakSet<object>();
+  return JSON.stringify(params, (_key, value: unknown) => {
+    if (typeof value === 'function') return '[function]';
+    if (value === undefined) return '[undefined]';
+    if (value !== null && typeof value === 'object') {
+      if ('$$typeof' in value) return '[element]';
+      if (seen.has(value)) return '[cycle]';
+      seen.add(value);
+    }
+    return value;
+  });
+}
+
+/**
+ * Stands in for a screen that a later feature builds: shows the route it is
+ * mounted as and the params it was opened with, so every route can be opened
+ * and a test can read where it is.
+ */
+export function createPlaceholderScreen(screenName: string): NavigationScreenComponent {
+  function PlaceholderScreen({ navigation }: NavigationScreenProps) {
+    const { routeName, params } = navigation.state;
+    return (
+      <View style={styles.container} testID={`placeholder-${routeName}`}>
+        <Text style={styles.routeName}>{routeName}</Text>
+        <Text style={styles.params} testID={`placeholder-${routeName}-params`}>
+          {describeParams(params)}
+        </Text>
+      </View>
+    );
+  }
+  PlaceholderScreen.displayName = screenName;
+  return PlaceholderScreen;
+}
+
+export const LandingScreen = createPlaceholderScreen('LandingScreen');
+export const CommunitiesBrowserScreen = createPlaceholderScreen('CommunitiesBrowserScreen');
+export const JoinMyCommunityScreen = createPlaceholderScreen('JoinMyCommunityScreen');
+export const CommunitySignInScreen = createPlaceholderScreen('CommunitySignInScreen');
+export const ContentScreen = createPlaceholderScreen('ContentScreen');
+export const CommentsScreen = createPlaceholderScreen('CommentsScreen');
+export const ChannelLeaderboardScreen = createPlaceholderScreen('ChannelLeaderboardScreen');
+export const ProfileScreen = createPlaceholderScreen('ProfileScreen');
+export const ProfileEditScreen = createPlaceholderScreen('ProfileEditScreen');
+export const ProfileEditFieldScreen = createPlaceholderScreen('ProfileEditFieldScreen');
+export const StreamCourseScreen = createPlaceholderScreen('StreamCourseScreen');
+export const ChannelScreen = createPlaceholderScreen('ChannelScreen');
+export const LatestScreen = createPlaceholderScreen('LatestScreen');
+export const DiscoverFeaturedScreen = createPlaceholderScreen('DiscoverFeaturedScreen');
+export const ChannelFeaturedScreen = createPlaceholderScreen('ChannelFeaturedScreen');
+export const QuickSearchScreen = createPlaceholderScreen('QuickSearchScreen');
+export const SearchScreen = createPlaceholderScreen('SearchScreen');
+export const ContinueLearningScreen = createPlaceholderScreen('ContinueLearningScreen');
+export const ChannelContinueLearningScreen = createPlaceholderScreen('ChannelContinueLearningScreen');
+export const DiscoverMandatoryScreen = createPlaceholderScreen('DiscoverMandatoryScreen');
+export const ChannelMandatoryScreen = createPlaceholderScreen('ChannelMandatoryScreen');
+export const ChannelAssessmentMandatoryScreen = createPlaceholderScreen('ChannelAssessmentMandatoryScreen');
+export const AssessmentScreen = createPlaceholderScreen('AssessmentScreen');
+export const AssessmentResultScreen = createPlaceholderScreen('AssessmentResultScreen');
+export const LearningPathsScreen = createPlaceholderScreen('LearningPathsScreen');
+export const LearningPathContentScreen = createPlaceholderScreen('LearningPathContentScreen');
+export const BiometricLoginSettingScreen = createPlaceholderScreen('BiometricLoginSettingScreen');
+export const DiscoverScreen = createPlaceholderScreen('DiscoverScreen');
+export const LeaderboardScreen = createPlaceholderScreen('LeaderboardScreen');
+export const AllChannelsScreen = createPlaceholderScreen('AllChannelsScreen');
+export const SettingsScreen = createPlaceholderScreen('SettingsScreen');
+export const NotificationsScreen = createPlaceholderScreen('NotificationsScreen');
+export const RewardsScreen = createPlaceholderScreen('RewardsScreen');
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: ThemeRoles.layoutPadding,
+    backgroundColor: ThemeRoles.layoutBackgroundColor,
+  },
+  routeName: {
+    fontSize: 18,
+    color: ThemeRoles.defaultTextColor,
+  },
+  params: {
+    marginTop: 8,
+    color: ThemeRoles.secondaryTextColor,
+  },
+});
