@@ -218,13 +218,13 @@ describe('AppNavigator landing stack', () => {
 
 describe('SharedHeaderOptions', () => {
   it.each([
-    ['android', 80, { paddingTop: 24 }, -20],
-    ['ios', 60, {}, -40],
-  ])('on %s: white tint, height %i, the header background and a bold 22 title moved left', (platform, height, top, left) => {
+    ['android', 80, { paddingTop: 24 }],
+    ['ios', 60, {}],
+  ])('on %s: white tint, height %i, the header background and a bold 22 title', (platform, height, top) => {
     expect(createSharedHeaderOptions(platform, 24)).toEqual({
       headerTintColor: ColorPalette.white,
       headerStyle: { height, ...top, backgroundColor: ThemeRoles.headerBackgroundColor },
-      headerTitleStyle: { fontSize: 22, fontFamily: 'bold', position: 'absolute', left },
+      headerTitleStyle: { fontSize: 22, fontFamily: 'bold' },
     });
   });
 });

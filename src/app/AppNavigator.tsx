@@ -35,11 +35,11 @@ export function createSharedHeaderOptions(
       ...(isAndroid ? { paddingTop: statusBarHeight } : null),
       backgroundColor: ThemeRoles.headerBackgroundColor,
     },
+    // Our header already starts the title right after the left button, so the
+    // title is not shifted further left (it would lie over the menu toggle).
     headerTitleStyle: {
       fontSize: 22,
       ...SharedStyles.fontBold,
-      position: 'absolute',
-      left: isAndroid ? -20 : -40,
     },
   };
 }
