@@ -1,0 +1,18 @@
+export type { ColorIconProps, FixedColorIconProps } from './iconProps';
+export { AwardIcon } from './AwardIcon';
+export { BellDotIcon } from './BellDotIcon';
+export { BellIcon } from './BellIcon';
+export { BookIcon, type BookIconProps } from './BookIcon';
+export { CheckMarkIcon } from './CheckMarkIcon';
+export { ChevronDownIcon } from './ChevronDownIcon';
+export { ChevronLeftIcon } from './ChevronLeftIcon';
+export { ChevronRightIcon } from './ChevronRightIcon';
+export { ExternalLinkIcon } from './ExternalLinkIcon';
+export { EyeIcon } from './EyeIcon';
+export { GearIcon } from './GearIcon';
+export { GiftIcon } from './GiftIcon';
+export { HamburgerIcon } from './HamburgerIcon';
+export { RedStopwatchIcon } from './RedStopwatchIcon';
+export { StarMedalIcon } from './StarMedalIcon';
+export { StopwatchIcon } from './StopwatchIcon';
+export { TilesIcon } from './TilesIcon';
