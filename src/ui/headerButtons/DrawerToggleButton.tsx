@@ -1,18 +1,22 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { Navigation } from '../../core/navigation';
-import { ColorPalette } from '../../core/theme/ColorPalette';
+import { HamburgerIcon } from '../icons';
 
 export interface DrawerToggleButtonProps {
+  /** The screen's navigation handle. */
   navigation: Pick<Navigation, 'toggleDrawer'>;
-  /** White unless given. */
+  /**
+   * Accepted from the screens that name a colour; the menu icon keeps its own
+   * grey, which reads on the dark header and on white alike.
+   */
   color?: string;
 }
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The header's menu button: opens the side menu, or closes it when open. */
-export function DrawerToggleButton({ navigation, color = ColorPalette.white }: DrawerToggleButtonProps) {
+export function DrawerToggleButton({ navigation }: DrawerToggleButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,23 +26,11 @@ export function DrawerToggleButton({ navigation, color = ColorPalette.white }: D
       style={styles.button}
       testID="drawer-toggle"
     >
-      {[0, 1, 2].map((bar) => (
-        <View key={bar} style={[styles.bar, { backgroundColor: color }]} />
-      ))}
+      <HamburgerIcon />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    marginLeft: 20,
-    paddingVertical: 6,
-    justifyContent: 'space-between',
-    height: 30,
-  },
-  bar: {
-    width: 22,
-    height: 2,
-    borderRadius: 1,
-  },
+  button: { marginLeft: 20 },
 });
