@@ -45,6 +45,13 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
   const storage = rest.storage ?? createStorage(keyValue, logger);
   const secureStorage = rest.secureStorage ?? secure;
   const clock = rest.clock ?? { now: () => time.now };
+  // Every address the effects asked the system browser to open, in order.
+  const openedUrls: string[] = [];
+  const browser = rest.browser ?? {
+    openUrl: async (url: string) => {
+      openedUrls.push(url);
+    },
+  };
   const alerts = rest.alerts ?? {
     show: (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) =>
       alertsShown.push({ title, message, buttons, options }),
@@ -73,6 +80,7 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
     secureStorage,
     tokenStore,
     alerts,
+    browser,
     clock,
     device,
     settings: testSettings,
@@ -95,7 +103,7 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
       }),
     ...rest,
   };
-  return { deps, server, keyValue, secure, warnings, alertsShown, time, fakePush, languageChanges };
+  return { deps, server, keyValue, secure, warnings, alertsShown, openedUrls, time, fakePush, languageChanges };
 }
 
 export type TestDeps = ReturnType<typeof createTestDeps>;

@@ -2,6 +2,7 @@ import { createApiClient } from '../core/api/ApiClient';
 import type { Deps } from '../core/deps';
 import { I18n, t } from '../core/i18n/I18n';
 import { alerts } from '../core/platform/alerts';
+import { browser } from '../core/platform/browser';
 import { systemClock } from '../core/platform/clock';
 import { device } from '../core/platform/device';
 import { consoleLogger } from '../core/platform/logger';
@@ -28,6 +29,7 @@ export function createAppDeps(): Deps {
     secureStorage,
     tokenStore,
     alerts,
+    browser,
     clock: systemClock,
     device,
     settings: Settings,

@@ -1,6 +1,7 @@
 import type { ApiClient } from './api/apiTypes';
 import type { Translator } from './i18n/I18n';
 import type { Alerts } from './platform/alerts';
+import type { Browser } from './platform/browserTypes';
 import type { Clock } from './platform/clock';
 import type { DeviceInfo } from './platform/device';
 import type { Logger } from './platform/logger';
@@ -19,6 +20,8 @@ export interface Deps {
   secureStorage: SecureStorage;
   tokenStore: TokenStore;
   alerts: Alerts;
+  /** Opens outside addresses in the system's browser. */
+  browser: Browser;
   clock: Clock;
   device: DeviceInfo;
   settings: AppSettings;

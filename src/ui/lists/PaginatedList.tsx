@@ -13,10 +13,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { t } from '../../core/i18n/I18n';
 import { useLanguage } from '../../core/i18n/useLanguage';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
-import { getHoursMinutes } from '../../core/utils/misc';
+import { learningTimeText } from '../images/LearningTimeBadge';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { Text } from '../Text';
 
@@ -130,16 +129,6 @@ function Entrance({ animation, children }: { animation: ListAnimation; children:
         }
       : { opacity: shown };
   return <Animated.View style={[styles.container, style]}>{children}</Animated.View>;
-}
-
-/** "~ 1 hr 5 mins ": each part only when it is not 0. */
-export function learningTimeText(minutes: number): string {
-  const [hours, rest] = getHoursMinutes(minutes);
-  return [
-    '~ ',
-    hours ? t('course:learningHours', { count: hours }) : '',
-    rest ? t('course:learningMinutes', { count: rest }) : '',
-  ].join('');
 }
 
 function LearningTimeHeader({ minutes }: { minutes: number }) {
