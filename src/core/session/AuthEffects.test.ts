@@ -5,6 +5,8 @@ import { createTestDeps, testSettings, type TestDeps } from '../../../test/deps'
 import { json, networkFailure, pending, text, type FakeAnswer } from '../../../test/fakeServer';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { Action } from '../effects';
+import { registeredEffectNames } from '../../app/RootEffect';
+import * as AuthEffects from './AuthEffects';
 import { refreshToken } from './AuthEffects';
 import { logout, requestRefreshToken, requestRefreshTokenFailure, requestRefreshTokenSuccess } from './AuthSlice';
 
@@ -130,5 +132,19 @@ describe('refreshToken: on a failure', () => {
     run.refresh();
     await settle();
     expect(run.emitted).toEqual([requestRefreshTokenFailure(), logout(), requestRefreshTokenSuccess()]);
+  });
+});
+
+describe('AuthEffects: what the registry picks up', () => {
+  it('registers the session effects only, so no helper is run as an effect', () => {
+    expect(registeredEffectNames([['AuthEffects', AuthEffects]])).toEqual([
+      'forgotPassword',
+      'logout',
+      'refreshToken',
+      'requestBiometricSignIn',
+      'resendSignUpEmail',
+      'signIn',
+      'signUp',
+    ]);
   });
 });

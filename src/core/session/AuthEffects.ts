@@ -1,4 +1,17 @@
-import { catchError, defer, EMPTY, from, ignoreElements, map, mergeMap, of, switchMap, takeUntil, tap, type OperatorFunction } from 'rxjs';
+import {
+  catchError,
+  defer,
+  EMPTY,
+  from,
+  ignoreElements,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  takeUntil,
+  tap,
+  type OperatorFunction,
+} from 'rxjs';
 
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { Deps } from '../deps';
@@ -42,7 +55,11 @@ type ForgotPasswordRequest = ReturnType<typeof requestForgotPassword>;
 const requestsOf = <T extends Action>(type: T['type']): OperatorFunction<Action, T> =>
   ofType(type) as OperatorFunction<Action, T>;
 
-/** Stores the answer's tokens and the community's alias, then reports the sign-in. */
+/**
+ * Stores the answer's tokens and the community's alias, then reports the
+ * sign-in. A success without a JSON body (null) is refused by the store,
+ * which writes nothing, and so fails the sign-in like no answer at all.
+ */
 const storeSession = (deps: Deps, alias: string) => (answer: TokenResponse | null) =>
   from(deps.tokenStore.storeTokens(answer as TokenResponse, alias)).pipe(map(() => requestSignInSuccess()));
 
@@ -54,8 +71,9 @@ const storeSession = (deps: Deps, alias: string) => (answer: TokenResponse | nul
  * A sign-in that succeeds while a refresh is under way has stored a session
  * of its own, newer than the one being refreshed: that refresh's outcome is
  * dropped, so neither its tokens nor its refusal (a sign-out) can undo the
- * sign-in. This happens before every sign-in, since the community record's
- * languages read refreshes with the fallback token, which the server refuses.
+ * sign-in. Nearly every sign-in meets one: the languages read that comes
+ * with the community record refreshes with the fallback token, and the
+ * server's refusal of it can arrive after the member has signed in.
  */
 export const refreshToken: Effect = (action$, _state$, deps) =>
   defer(() => {
