@@ -11,6 +11,7 @@ const env = (name: string, fallback: string): string => {
 };
 
 const appId = env('APP_ID', 'io.tarnelo.app');
+const easProjectId = env('EAS_PROJECT_ID', '');
 
 export const buildExtra = () => ({
   releaseChannel: env('RELEASE_CHANNEL', ''),
@@ -84,5 +85,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: appId, versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-asset', 'expo-status-bar', 'expo-web-browser', 'expo-video'],
-  extra: buildExtra(),
+  // The push service issues device tokens for the build's project; without one the token step fails and is logged.
+  extra: { ...buildExtra(), ...(easProjectId ? { eas: { projectId: easProjectId } } : {}) },
 });
