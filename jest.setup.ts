@@ -13,3 +13,18 @@ jest.mock('expo-constants', () => {
 
 // Importing the real module warns about Expo Go and throws on Android.
 jest.mock('expo-notifications', () => ({}));
+
+// The web view's native module is looked up as the package loads, which fails
+// without a device; a plain view that keeps the properties stands in for it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// The web view's native module does not exist under Jest; screens that embed it draw a plain view.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -85,3 +85,5 @@ export function makePushSubscription(overrides: Partial<PushSubscription> = {}):
 export * from './fixtures/content';
 export * from './fixtures/channels';
 export * from './fixtures/notifications';
+export * from './fixtures/communities';
+export * from './fixtures/externalLinks';

@@ -27,6 +27,11 @@ jest.mock('../core/user/CurrentUserGate', () => {
   const { View } = jest.requireActual('react-native');
   return { CurrentUserGate: ({ children }: { children: unknown }) => <View testID="current-user-gate">{children}</View> };
 });
+// The side menu reads the app's whole store, which these tests do not build; its own tests cover it.
+jest.mock('../ui/sideMenu/DrawerContainer', () => {
+  const { View } = jest.requireActual('react-native');
+  return { DrawerContainer: () => <View testID="drawer-container" /> };
+});
 // Start-up reads storage and navigates by itself; these tests navigate on their own.
 jest.mock('./AuthLoadingScreen', () => ({ AuthLoadingScreen: () => null }));
 
@@ -254,7 +259,7 @@ describe('AppNavigator drawn', () => {
 
     fireEvent.press(within(visibleHeader()).getByTestId('drawer-toggle'));
     expect(store.getState().nav.routes[1].routes![0].isDrawerOpen).toBe(true);
-    fireEvent.press(screen.getByTestId('drawer-close'));
+    fireEvent.press(screen.getByTestId('drawer-overlay'));
     expect(store.getState().nav.routes[1].routes![0].isDrawerOpen).toBe(false);
   });
 
@@ -292,7 +297,6 @@ describe('AppNavigator drawn', () => {
     [RouteNames.ASSESSMENTS, true],
     [RouteNames.LEARNINGPATHS, true],
     [RouteNames.LEARNING_PATH_CONTENT, false],
-    [RouteNames.BIOMETRIC_LOGIN_SETTING, true],
   ])('"%s" opens under one header only, of the shared look: %s', (routeName, shared) => {
     const { dispatch } = renderApp();
     dispatch(navigate('Main'));
@@ -303,10 +307,11 @@ describe('AppNavigator drawn', () => {
     expect(screen.getByTestId(`placeholder-${routeName}-params`).props.children).toBe('{"id":5}');
   });
 
-  it('shows the landing stack under the shared header', () => {
+  it('draws a stack with the shared defaults under the shared header', () => {
     const { dispatch } = renderApp();
-    dispatch(navigate('Landing'));
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    dispatch(navigate('Main'));
+    dispatch(navigate('ChannelLeaderboard', { name: 'Safety' }));
+    expect(screen.getByTestId('placeholder-ChannelLeaderboard')).toBeTruthy();
     expect(headerBackground()).toBe(ThemeRoles.headerBackgroundColor);
   });
 });

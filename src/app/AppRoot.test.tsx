@@ -118,7 +118,7 @@ describe('AppRoot once ready', () => {
     render(<AppRoot store={store} platform="ios" {...ready} />);
     await settle();
     act(() => void store.dispatch(navigate('Landing')));
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('landing-normal')).toBeTruthy();
   });
 
   it.each([

@@ -1,0 +1,44 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import { browser } from '../../core/platform/browser';
+import { consoleLogger, type Logger } from '../../core/platform/logger';
+
+// Only addresses the app means to hand out: never "javascript:", "file:" or an app's own scheme.
+const OPENABLE_ADDRESS = /^(https?:\/\/|mailto:)\S/i;
+
+/** Whether an address is a web page (http, https) or a mail address (mailto). */
+export function isOpenableAddress(url: string | null | undefined): url is string {
+  return typeof url === 'string' && OPENABLE_ADDRESS.test(url.trim());
+}
+
+/** Opens one of the maker's pages over the app; any other kind of address is refused and logged. */
+export async function openInAppBrowser(url: string, logger: Logger = consoleLogger): Promise<void> {
+  if (!isOpenableAddress(url) || url.trim().toLowerCase().startsWith('mailto:')) {
+    logger.warn('Refused to open an address that is not a web page:', url);
+    return;
+  }
+  try {
+    // On the web a new window; it gets no handle on the app's own.
+    await WebBrowser.openBrowserAsync(url.trim(), { windowFeatures: { noopener: 'yes', noreferrer: 'yes' } });
+  } catch (error) {
+    logger.warn('Could not open the page', error);
+  }
+}
+
+/** Hands a web or mail address to the system (the mail app for "mailto:"); any other address is refused. */
+export async function openExternalUrl(url: string, logger: Logger = consoleLogger): Promise<void> {
+  if (!isOpenableAddress(url)) {
+    logger.warn('Refused to open an address that is not a web page or a mail address:', url);
+    return;
+  }
+  try {
+    await browser.openUrl(url.trim());
+  } catch (error) {
+    logger.warn('Could not open the address', error);
+  }
+}
+
+/** The address that opens a new mail to `address` ("mailto:" and the address; "mailto://" is malformed). */
+export function mailtoAddress(address: string): string {
+  return `mailto:${address.trim()}`;
+}
