@@ -6,6 +6,8 @@ import type { DeviceInfo } from '../src/core/platform/device';
 import { getPushRegistration } from '../src/core/push/pushRegistration';
 import { createTokenStore } from '../src/core/session/tokenStore';
 import { createStorage } from '../src/core/utils/storage';
+import { createFakeAuthSession } from './fakeAuthSession';
+import { createFakeBiometrics } from './fakeBiometrics';
 import { createFakePush } from './fakePush';
 import { createFakeServer, type FakeServer } from './fakeServer';
 import { createMemoryStorage } from './memoryStorage';
@@ -67,6 +69,8 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
     isDevice: true,
   };
   const fakePush = createFakePush();
+  const fakeAuthSession = createFakeAuthSession();
+  const fakeBiometrics = createFakeBiometrics();
   // Every language the effects chose, in order; lookups answer with the key itself.
   const languageChanges: string[] = [];
   const i18n = {
@@ -86,6 +90,8 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
     settings: testSettings,
     logger,
     push: fakePush.push,
+    authSession: fakeAuthSession.authSession,
+    biometrics: fakeBiometrics.biometrics,
     i18n,
     pushRegistration: {
       getPushRegistration: () =>
@@ -103,7 +109,7 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
       }),
     ...rest,
   };
-  return { deps, server, keyValue, secure, warnings, alertsShown, openedUrls, time, fakePush, languageChanges };
+  return { deps, server, keyValue, secure, warnings, alertsShown, openedUrls, time, fakePush, fakeAuthSession, fakeBiometrics, languageChanges };
 }
 
 export type TestDeps = ReturnType<typeof createTestDeps>;

@@ -9,6 +9,9 @@ import * as CommunityInfoEffects from '../core/community/CommunityInfoEffects';
 import * as NotificationsEffects from '../core/notifications/NotificationsEffects';
 import * as AuthEffects from '../core/session/AuthEffects';
 import * as UserEffects from '../core/user/UserEffects';
+import * as BiometricLoginSettingEffects from '../signin/biometric/BiometricLoginSettingEffects';
+import * as CommunitiesEffects from '../signin/communities/CommunitiesEffects';
+import * as ExternalLinksEffects from '../ui/sideMenu/ExternalLinksEffects';
 import type { RootState } from './RootReducer';
 
 /**
@@ -55,9 +58,12 @@ export type EffectModuleEntry = readonly [EffectModuleName, EffectModule];
 export const appEffectModules: readonly EffectModuleEntry[] = [
   ['AuthEffects', AuthEffects],
   ['ChannelsEffects', ChannelsEffects],
+  ['CommunitiesEffects', CommunitiesEffects],
   ['CommunityInfoEffects', CommunityInfoEffects],
   ['UserEffects', UserEffects],
+  ['ExternalLinksEffects', ExternalLinksEffects],
   ['NotificationsEffects', NotificationsEffects],
+  ['BiometricLoginSettingEffects', BiometricLoginSettingEffects],
 ];
 
 export interface RegisteredEffect {

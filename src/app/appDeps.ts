@@ -2,6 +2,8 @@ import { createApiClient } from '../core/api/ApiClient';
 import type { Deps } from '../core/deps';
 import { I18n, t } from '../core/i18n/I18n';
 import { alerts } from '../core/platform/alerts';
+import { authSession } from '../core/platform/authSession';
+import { biometrics } from '../core/platform/biometrics';
 import { browser } from '../core/platform/browser';
 import { systemClock } from '../core/platform/clock';
 import { device } from '../core/platform/device';
@@ -36,6 +38,8 @@ export function createAppDeps(): Deps {
     logger: consoleLogger,
     randomBytes,
     push,
+    authSession,
+    biometrics,
     i18n: { changeLanguage: (tag) => I18n.changeLanguage(tag), t: (key, values) => t(key, values) },
     pushRegistration: { getPushRegistration: () => getPushRegistration() },
   };

@@ -1,6 +1,8 @@
 import type { ApiClient } from './api/apiTypes';
 import type { Translator } from './i18n/I18n';
 import type { Alerts } from './platform/alerts';
+import type { AuthSessionService } from './platform/authSessionTypes';
+import type { BiometricsService } from './platform/biometricsTypes';
 import type { Browser } from './platform/browserTypes';
 import type { Clock } from './platform/clock';
 import type { DeviceInfo } from './platform/device';
@@ -28,6 +30,10 @@ export interface Deps {
   logger: Logger;
   randomBytes: RandomBytes;
   push: PushService;
+  /** Identity providers' sign-in pages in the system's web authentication session. */
+  authSession: AuthSessionService;
+  /** Face and fingerprint recognition; the web build's answers as a device without the hardware. */
+  biometrics: BiometricsService;
   /** The interface language and lookups; effects switch the language through this, never through the instance. */
   i18n: Pick<Translator, 'changeLanguage' | 't'>;
   /** The device's push registration (which may ask for the permission); undefined when a step failed. */
