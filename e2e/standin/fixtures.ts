@@ -57,8 +57,44 @@ export interface MemberAccount {
   profile: MemberProfile;
 }
 
+/** A channel as the channel lists give it. */
+export interface ChannelRecord {
+  id: number;
+  name: string;
+  description: string;
+  logo: ImageAsset | null;
+  coverImage: ImageAsset | null;
+  privacy: string;
+  managedBySelf: boolean;
+  [field: string]: unknown;
+}
+
+/** One in-app message, as the notification list gives it. */
+export interface NotificationMessage {
+  id: string;
+  type: string;
+  read: boolean;
+  [field: string]: unknown;
+}
+
+/** One of a community's external links. */
+export interface ExternalLink {
+  id: number;
+  name: string;
+  url: string;
+  logo: ImageAsset | null;
+  active: boolean;
+  [field: string]: unknown;
+}
+
 export interface Fixtures {
   communities: CommunityRecord[];
+  /** Each community's channels (by alias), and the ids of the channels each member (by id) has joined. */
+  channels: { communities: Record<string, ChannelRecord[]>; joined: Record<string, number[]> };
+  /** Each member's messages (by member id), newest first. */
+  notifications: Record<string, NotificationMessage[]>;
+  /** Each community's external links (by alias), in the server's order. */
+  externalLinks: Record<string, ExternalLink[]>;
   /** Languages by community alias; `guest` for tokens that belong to no member. */
   languages: { communities: Record<string, Language[]>; guest: Language[] };
   members: MemberAccount[];
@@ -72,6 +108,9 @@ const readJson = <T>(dir: string, name: string): T =>
 export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
   return {
     communities: readJson(dir, 'communities.json'),
+    channels: readJson(dir, 'channels.json'),
+    notifications: readJson(dir, 'notifications.json'),
+    externalLinks: readJson(dir, 'externalLinks.json'),
     languages: readJson(dir, 'languages.json'),
     members: readJson(dir, 'members.json'),
     mediaDir: path.join(dir, 'media'),

@@ -735,6 +735,98 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     return json(200, page);
   }
 
+  // -- the side menu's lists --
+
+  /** An authorised GET that carries no query. */
+  function checkAuthorisedPlainGet(context: RouteContext) {
+    checkAuthorisedGet(context);
+    if (context.request.query !== '') context.problems.push(`query should be empty, was "${context.request.query}"`);
+  }
+
+  /** The query must be exactly what the app's query builder gives for these values ("name=value&" each, in order). */
+  function expectExactQuery(context: RouteContext, expected: [string, string][]) {
+    const built = `?${expected.map(([name, value]) => `${name}=${value}&`).join('')}`;
+    if (context.request.query !== built) context.problems.push(`query should be "${built}", was "${context.request.query}"`);
+  }
+
+  const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+  function channelsOf(member: MemberAccount) {
+    const all = state.fixtures.channels.communities[member.alias] ?? [];
+    const joinedIds = state.fixtures.channels.joined[String(member.profile.id)] ?? [];
+    return { all, joinedIds };
+  }
+
+  function answerExternalLinks(context: RouteContext): Reply {
+    const member = memberOf(context);
+    return isReply(member) ? member : json(200, state.fixtures.externalLinks[member.alias] ?? []);
+  }
+
+  /** The member's channels, in the order the fixture lists their ids. */
+  function answerJoinedChannels(context: RouteContext): Reply {
+    const member = memberOf(context);
+    if (isReply(member)) return member;
+    const { all, joinedIds } = channelsOf(member);
+    return json(200, joinedIds.flatMap((id) => all.filter((channel) => channel.id === id)));
+  }
+
+  const JOINABLE_PAGE = 10;
+
+  function checkJoinable(context: RouteContext) {
+    checkAuthorisedGet(context);
+    const query = queryPairs(context, ['count', 'lastName']);
+    const expected: [string, string][] = [['count', String(JOINABLE_PAGE)]];
+    // A channel name can hold any character: the app percent-encodes it as a URI component.
+    if ('lastName' in query) expected.push(['lastName', encodeURIComponent(query.lastName)]);
+    expectExactQuery(context, expected);
+    context.fields = query;
+  }
+
+  /** Channels the member has not joined, in name order (by code unit), the page after `lastName`. */
+  function answerJoinable(context: RouteContext): Reply {
+    const member = memberOf(context);
+    if (isReply(member)) return member;
+    const { all, joinedIds } = channelsOf(member);
+    const { lastName } = context.fields;
+    const open = all
+      .filter((channel) => !joinedIds.includes(channel.id))
+      .sort((a, b) => byCodeUnits(a.name, b.name))
+      .filter((channel) => lastName === undefined || channel.name > lastName);
+    return json(200, open.slice(0, JOINABLE_PAGE));
+  }
+
+  const NOTIFICATIONS_PAGE = 15;
+  const NOTIFICATION_IMAGE_TYPES = 'p,xs,default';
+
+  function checkNotificationList(context: RouteContext) {
+    checkAuthorisedGet(context);
+    const query = queryPairs(context, ['count', 'imageTypes', 'startingAfter']);
+    const expected: [string, string][] = [
+      ['count', String(NOTIFICATIONS_PAGE)],
+      ['imageTypes', NOTIFICATION_IMAGE_TYPES],
+    ];
+    if ('startingAfter' in query) expected.push(['startingAfter', encodeURIComponent(query.startingAfter)]);
+    expectExactQuery(context, expected);
+    context.fields = query;
+  }
+
+  /** A page of the member's messages: the first, or the one after `startingAfter` (empty after an unknown id). */
+  function answerNotificationList(context: RouteContext): Reply {
+    const member = memberOf(context);
+    if (isReply(member)) return member;
+    const messages = state.fixtures.notifications[String(member.profile.id)] ?? [];
+    const { startingAfter } = context.fields;
+    let start = 0;
+    if (startingAfter !== undefined) {
+      const last = messages.findIndex((message) => message.id === startingAfter);
+      start = last < 0 ? messages.length : last + 1;
+    }
+    return json(200, {
+      messages: messages.slice(start, start + NOTIFICATIONS_PAGE),
+      unreadCount: messages.filter((message) => !message.read).length,
+    });
+  }
+
   const route = (method: string, template: string, check: Route['check'], answer: Route['answer']): Route => ({
     method,
     template,
@@ -752,6 +844,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     route('POST', '/web/v1/notifications/subscriptions', checkPostSubscription, answerPostSubscription),
     route('GET', '/web/v1/notifications/subscriptions', checkAuthorisedGet, answerGetSubscription),
     route('PUT', '/web/v1/tenants/users', checkPutTenantUser, answerPutTenantUser),
+    route('GET', '/web/v1/communities/links', checkAuthorisedPlainGet, answerExternalLinks),
+    route('GET', '/web/v1/communities/members/channels/joined', checkAuthorisedPlainGet, answerJoinedChannels),
+    route('GET', '/web/v1/communities/members/channels/joinable', checkJoinable, answerJoinable),
+    route('GET', '/web/v1/notifications/appMessages', checkNotificationList, answerNotificationList),
   ];
 
   // -- scripts --
