@@ -1,4 +1,5 @@
 import type { Browser } from './browserTypes';
+import { isOpenableAddress } from './openableAddress';
 
 export type { Browser } from './browserTypes';
 
@@ -8,6 +9,7 @@ export type { Browser } from './browserTypes';
  */
 export const browser: Browser = {
   openUrl: async (url) => {
+    if (!isOpenableAddress(url)) throw new Error('Refused to open an address that is not http, https or mailto');
     if (typeof window === 'undefined') return;
     // noopener: the opened page gets no handle on the app's window.
     window.open(url, '_blank', 'noopener,noreferrer');

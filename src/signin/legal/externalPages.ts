@@ -2,18 +2,13 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { browser } from '../../core/platform/browser';
 import { consoleLogger, type Logger } from '../../core/platform/logger';
+import { isOpenableAddress } from '../../core/platform/openableAddress';
 
-// Only addresses the app means to hand out: never "javascript:", "file:" or an app's own scheme.
-const OPENABLE_ADDRESS = /^(https?:\/\/|mailto:)\S/i;
-
-/** Whether an address is a web page (http, https) or a mail address (mailto). */
-export function isOpenableAddress(url: string | null | undefined): url is string {
-  return typeof url === 'string' && OPENABLE_ADDRESS.test(url.trim());
-}
+export { isOpenableAddress } from '../../core/platform/openableAddress';
 
 /** Opens one of the maker's pages over the app; any other kind of address is refused and logged. */
 export async function openInAppBrowser(url: string, logger: Logger = consoleLogger): Promise<void> {
-  if (!isOpenableAddress(url) || url.trim().toLowerCase().startsWith('mailto:')) {
+  if (!isOpenableAddress(url.trim()) || url.trim().toLowerCase().startsWith('mailto:')) {
     logger.warn('Refused to open an address that is not a web page:', url);
     return;
   }
@@ -27,7 +22,7 @@ export async function openInAppBrowser(url: string, logger: Logger = consoleLogg
 
 /** Hands a web or mail address to the system (the mail app for "mailto:"); any other address is refused. */
 export async function openExternalUrl(url: string, logger: Logger = consoleLogger): Promise<void> {
-  if (!isOpenableAddress(url)) {
+  if (!isOpenableAddress(url.trim())) {
     logger.warn('Refused to open an address that is not a web page or a mail address:', url);
     return;
   }

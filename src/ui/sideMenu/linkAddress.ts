@@ -1,14 +1,11 @@
 import type { Browser } from '../../core/platform/browserTypes';
 import type { Logger } from '../../core/platform/logger';
+import { isOpenableAddress } from '../../core/platform/openableAddress';
+
+export { isOpenableAddress } from '../../core/platform/openableAddress';
 
 const COMMUNITY_PLACEHOLDER = /\$communityId/gi;
 const MEMBER_PLACEHOLDER = /\$memberId/gi;
-
-/**
- * Schemes an outside address may have. Anything else is refused: on the web
- * build a "javascript:" address would run in the app's own page.
- */
-const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto']);
 
 type Identifier = string | number | null | undefined;
 
@@ -28,16 +25,6 @@ function fill(url: string, placeholder: RegExp, value: Identifier): string {
  */
 export function fillLinkAddress(url: string, communityId: Identifier, memberId: Identifier): string {
   return fill(fill(url, COMMUNITY_PLACEHOLDER, communityId), MEMBER_PLACEHOLDER, memberId);
-}
-
-/**
- * Whether the address starts with an http, https or mailto scheme. The scheme
- * must open the text: leading blanks or control characters, which browsers
- * drop before reading it, make the address unopenable.
- */
-export function isOpenableAddress(url: string): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url);
-  return scheme !== null && OPENABLE_SCHEMES.has(scheme[1].toLowerCase());
 }
 
 export interface LinkOpenerServices {
