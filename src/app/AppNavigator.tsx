@@ -14,6 +14,11 @@ import { SharedStyles } from '../core/theme/SharedStyles';
 import { ThemeRoles } from '../core/theme/ThemeRoles';
 import { isWhitelabeledApp, isWhitelabeledMultipleApp } from '../core/utils/whiteLabel';
 import { Settings } from '../core/settings/settings';
+import { BiometricLoginSettingScreen } from '../signin/biometric/BiometricLoginSettingScreen';
+import { CommunitySignInScreen } from '../signin/signIn/CommunitySignInScreen';
+import { CommunitiesBrowserScreen } from '../signin/communities/CommunitiesBrowserScreen';
+import { JoinMyCommunityScreen } from '../signin/joinMyCommunity/JoinMyCommunityScreen';
+import { LandingScreen } from '../signin/landing/LandingScreen';
 import { DrawerToggleButton } from '../ui/headerButtons/DrawerToggleButton';
 import { DrawerContainer } from '../ui/sideMenu/DrawerContainer';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
@@ -77,10 +82,10 @@ export function createAppNavigator({
     initialRouteName: getLandingInitialRoute(releaseChannel),
     defaultNavigationOptions: sharedHeaderOptions,
     routeConfigs: {
-      [RouteNames.HOME]: Screens.LandingScreen,
-      [RouteNames.COMMUNITIES_BROWSER]: Screens.CommunitiesBrowserScreen,
-      [RouteNames.JOIN_MY_COMMUNITY]: Screens.JoinMyCommunityScreen,
-      [RouteNames.AUTH]: Screens.CommunitySignInScreen,
+      [RouteNames.HOME]: LandingScreen,
+      [RouteNames.COMMUNITIES_BROWSER]: CommunitiesBrowserScreen,
+      [RouteNames.JOIN_MY_COMMUNITY]: JoinMyCommunityScreen,
+      [RouteNames.AUTH]: CommunitySignInScreen,
     },
   });
 
@@ -176,7 +181,7 @@ export function createAppNavigator({
       LearningPathsStack: sharedStack({ [RouteNames.LEARNINGPATHS]: Screens.LearningPathsScreen }),
       LearningPathContentStack: plainStack({ [RouteNames.LEARNING_PATH_CONTENT]: Screens.LearningPathContentScreen }),
       BiometricLoginSettingStack: sharedStack({
-        [RouteNames.BIOMETRIC_LOGIN_SETTING]: Screens.BiometricLoginSettingScreen,
+        [RouteNames.BIOMETRIC_LOGIN_SETTING]: BiometricLoginSettingScreen,
       }),
     },
   });

@@ -1,0 +1,98 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { alerts } from '../../core/platform/alerts';
+import { SamlSsoWebView, type SamlSsoWebViewProps } from './SamlSsoWebView';
+import { SamlSsoWebView as BrowserSamlSsoWebView } from './SamlSsoWebView.web';
+
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderWebView(overrides: Partial<SamlSsoWebViewProps> = {}) {
+  const props: SamlSsoWebViewProps = {
+    visible: true,
+    uri: 'https://idp.test/sign-in',
+    requestSAMLSSOSignIn: jest.fn(),
+    onClose: jest.fn(),
+    ...overrides,
+  };
+  const view = render(<SamlSsoWebView {...props} />);
+  const navigateTo = (url: string) => fireEvent(screen.getByTestId('saml-web-view'), 'navigationStateChange', { url });
+  return { props, view, navigateTo };
+}
+
+describe('SamlSsoWebView', () => {
+  it('opens the page in a private web view with scripts, behind a spinner until it loads', () => {
+    renderWebView();
+    const webView = screen.getByTestId('saml-web-view');
+    expect(webView.props).toMatchObject({
+      source: { uri: 'https://idp.test/sign-in' },
+      incognito: true,
+      javaScriptEnabled: true,
+      startInLoadingState: true,
+    });
+  });
+
+  it('keeps going over addresses without a session id, and ends at the first one with a value', () => {
+    const { props, navigateTo } = renderWebView();
+    navigateTo('https://idp.test/sign-in?step=2');
+    navigateTo('https://platform.test/cb?jsessionId=');
+    navigateTo('https://platform.test/cb?jsessionId');
+    expect(props.requestSAMLSSOSignIn).not.toHaveBeenCalled();
+
+    navigateTo('https://platform.test/cb?jsessionId=S%2B1');
+    expect(props.requestSAMLSSOSignIn).toHaveBeenCalledWith('S+1');
+    expect(props.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs in once when the page reports the ending address again before closing', () => {
+    const { props, navigateTo } = renderWebView({ onClose: jest.fn() });
+    navigateTo('https://platform.test/cb?jsessionId=S1');
+    navigateTo('https://platform.test/cb?jsessionId=S1');
+    expect(props.requestSAMLSSOSignIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no session id from a plain http address', () => {
+    const { props, navigateTo } = renderWebView();
+    navigateTo('http://attacker.test/?jsessionId=PLANTED');
+    expect(props.requestSAMLSSOSignIn).not.toHaveBeenCalled();
+    expect(props.onClose).not.toHaveBeenCalled();
+  });
+
+  it('survives a malformed session id and stays open', () => {
+    const { props, navigateTo } = renderWebView();
+    navigateTo('https://platform.test/cb?jsessionId=%E0%A4%A');
+    expect(props.requestSAMLSSOSignIn).not.toHaveBeenCalled();
+    expect(screen.getByTestId('saml-web-view')).toBeTruthy();
+  });
+
+  it('closes without signing in from its close control', () => {
+    const { props } = renderWebView();
+    fireEvent.press(screen.getByTestId('closeable-modal-close'));
+    expect(props.onClose).toHaveBeenCalledTimes(1);
+    expect(props.requestSAMLSSOSignIn).not.toHaveBeenCalled();
+  });
+
+  it('signs in again after being closed and opened anew', () => {
+    const { props, view, navigateTo } = renderWebView();
+    navigateTo('https://platform.test/cb?jsessionId=S1');
+    view.rerender(<SamlSsoWebView {...props} visible={false} />);
+    view.rerender(<SamlSsoWebView {...props} visible />);
+    navigateTo('https://platform.test/cb?jsessionId=S2');
+    expect(props.requestSAMLSSOSignIn).toHaveBeenLastCalledWith('S2');
+  });
+});
+
+describe('SamlSsoWebView on the web build', () => {
+  it('shows the error alert and closes, since no page can follow another site in a frame', () => {
+    const showAlert = jest.spyOn(alerts, 'show').mockImplementation(() => undefined);
+    const onClose = jest.fn();
+    const props = { uri: 'https://idp.test/sign-in', requestSAMLSSOSignIn: jest.fn(), onClose };
+    const view = render(<BrowserSamlSsoWebView {...props} visible={false} />);
+    expect(showAlert).not.toHaveBeenCalled();
+
+    view.rerender(<BrowserSamlSsoWebView {...props} visible />);
+    expect(showAlert).toHaveBeenCalledWith('Oops!', 'Something went wrong, please try again');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(view.toJSON()).toBeNull();
+  });
+});
