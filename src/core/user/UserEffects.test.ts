@@ -6,6 +6,7 @@ import { json, networkFailure, pending, type FakeAnswer } from '../../../test/fa
 import { makeImageAsset, makePushSubscription, makeUserProfile } from '../../../test/fixtures';
 import { createTestStore } from '../../../test/store';
 import { ApiEndpoints } from '../api/ApiEndpoints';
+import { navigate } from '../navigation/NavigationActions';
 import type { Action, Effect } from '../effects';
 import {
   REQUEST_REFRESH_TOKEN,
@@ -64,11 +65,19 @@ function signedIn() {
   return test;
 }
 
-function start(effect: Effect, test: TestDeps, user = { ...initialState, id: 42, isLoaded: true }) {
+/** The root switch showing the signed-in area, or the landing stack. */
+const navAt = (routeName: 'Main' | 'Landing') => ({ key: 'root', index: 0, routes: [{ key: routeName, routeName }] });
+
+function start(
+  effect: Effect,
+  test: TestDeps,
+  user = { ...initialState, id: 42, isLoaded: true },
+  nav = navAt('Main'),
+) {
   const action$ = new Subject<Action>();
   const emitted: Action[] = [];
   const languagesAtEmit: string[][] = [];
-  effect(action$, new StateObservable<any>(new Subject(), { user }), test.deps).subscribe((action) => {
+  effect(action$, new StateObservable<any>(new Subject(), { user, nav }), test.deps).subscribe((action) => {
     emitted.push(action);
     languagesAtEmit.push([...test.languageChanges]);
   });
@@ -140,6 +149,29 @@ describe('fetchUser: triggers', () => {
     expect(run.emitted).toEqual([requestUserSuccess(makeUserProfile())]);
   });
 
+  it('fetches nothing after a refresh outside the signed-in area (before sign-in there is no member)', async () => {
+    const test = signedIn();
+    test.server.on('GET', ApiEndpoints.ME_URL, json(makeUserProfile()));
+    const run = start(fetchUser, test, undefined, navAt('Landing'));
+    run.dispatch(requestRefreshTokenSuccess());
+    await settle();
+    expect(run.emitted).toEqual([]);
+    expect(test.server.requests).toEqual([]);
+  });
+
+  it('ends with a failure when the fetch after its own refresh is refused again, so it cannot loop', async () => {
+    const test = signedIn();
+    test.server.on('GET', ApiEndpoints.ME_URL, json({ httpStatus: 401 }, { status: 401 }));
+    const run = start(fetchUser, test);
+    run.dispatch(requestUser());
+    await settle();
+    run.dispatch(requestRefreshTokenSuccess());
+    await settle();
+    run.dispatch(requestRefreshTokenSuccess());
+    await settle();
+    expect(run.emitted).toEqual([requestRefreshToken(), requestUserFailure(), requestRefreshToken()]);
+  });
+
   it('lets only the newest fetch answer', async () => {
     const test = signedIn();
     const answers = [pending(), pending()];
@@ -169,6 +201,7 @@ describe('fetchUser: triggers', () => {
       ApiEndpoints.AUTH_TOKEN_URL,
       json({ access_token: 'fresh', refresh_token: 'r', expires_in: 3600 }),
     );
+    test.store.dispatch(navigate('Main'));
     test.store.dispatch(requestUser());
     await test.waitForAction(REQUEST_SUCCESS);
     const watched: string[] = [REQUEST, REQUEST_REFRESH_TOKEN, REQUEST_REFRESH_TOKEN_SUCCESS, REQUEST_SUCCESS];

@@ -1,5 +1,7 @@
-import { catchError, defer, EMPTY, from, ignoreElements, map, mergeMap, of, switchMap, tap, type OperatorFunction } from 'rxjs';
+import { catchError, defer, EMPTY, filter, from, ignoreElements, map, mergeMap, of, switchMap, tap, type OperatorFunction } from 'rxjs';
 
+import type { RootState } from '../../app/RootReducer';
+import { RouteNames } from '../../app/RouteNames';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { Deps } from '../deps';
 import { type Action, type Effect, ofType } from '../effects';
@@ -56,11 +58,23 @@ const switchLanguage = (deps: Deps, locale: string) => deps.i18n.changeLanguage(
  * The signed-in member, on request and after every successful token refresh
  * (whoever asked for it). A newer trigger replaces the fetch in flight.
  */
-export const fetchUser: Effect = (action$, _state$, deps) =>
-  action$.pipe(
+/** Whether the signed-in area is what the root switch shows. */
+const isInSignedInArea = (state: RootState) => {
+  const nav = state.nav as { index: number; routes: { routeName: string }[] } | undefined;
+  return nav?.routes[nav.index]?.routeName === RouteNames.MAIN;
+};
+
+export const fetchUser: Effect = (action$, state$, deps) => {
+  // Set while the fetch that follows our own 401's refresh is out: a second 401 then ends
+  // the fetch instead of asking again, so a server that refuses every token cannot loop.
+  let retryingAfter401 = false;
+  return action$.pipe(
     ofType(REQUEST, REQUEST_REFRESH_TOKEN_SUCCESS),
-    switchMap(() =>
-      FreshTokenGate(
+    // Before sign-in a refresh only serves the community's languages; there is no member to fetch.
+    filter((action) => action.type === REQUEST || isInSignedInArea(state$.value)),
+    switchMap((action) => {
+      if (action.type === REQUEST) retryingAfter401 = false;
+      return FreshTokenGate(
         action$,
         () =>
           deps.api.get<Partial<UserProfile> | null>(ApiEndpoints.ME_URL).pipe(
@@ -68,15 +82,24 @@ export const fetchUser: Effect = (action$, _state$, deps) =>
             tap((member) => {
               if (typeof member?.locale === 'string' && member.locale !== '') switchLanguage(deps, member.locale);
             }),
-            map((member) => requestUserSuccess(member)),
-            catchError((error: unknown) =>
-              of(deps.api.parseError(error).httpStatus === 401 ? requestRefreshToken() : requestUserFailure()),
-            ),
+            map((member) => {
+              retryingAfter401 = false;
+              return requestUserSuccess(member);
+            }),
+            catchError((error: unknown) => {
+              if (deps.api.parseError(error).httpStatus !== 401 || retryingAfter401) {
+                retryingAfter401 = false;
+                return of(requestUserFailure());
+              }
+              retryingAfter401 = true;
+              return of(requestRefreshToken());
+            }),
           ),
         deps,
-      ),
-    ),
+      );
+    }),
   );
+};
 
 /** Sends only what the change carries; the slice has shown it already and rolls it back on failure. */
 export const updateProfile: Effect = (action$, state$, deps) =>
