@@ -22,9 +22,3 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
-
-// The web view's native module does not exist under Jest; screens that embed it draw a plain view.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, WebView: View, default: View };
-});
