@@ -1,7 +1,4 @@
-import { StateObservable } from 'redux-observable';
-import { Subject } from 'rxjs';
 
-import { createTestDeps, type TestDeps } from '../../../test/deps';
 import { json, networkFailure, pending, type FakeAnswer } from '../../../test/fakeServer';
 import { makeChannel, makeChannels } from '../../../test/fixtures';
 import { createTestStore } from '../../../test/store';
@@ -28,24 +25,10 @@ import {
   requestLeaveChannelFailure,
   requestLeaveChannelSuccess,
 } from './ChannelsSlice';
+import { settle, signedInDeps as signedIn, startEffect as start, TEST_NOW as NOW } from '../../../test/effects';
 
-const NOW = Date.UTC(2026, 0, 1);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Deps of a signed-in session whose token is fresh, so gated requests go out at once. */
-function signedIn(tokenExpiry = NOW + 3600 * 1000) {
-  const test = createTestDeps({ now: NOW });
-  test.keyValue.items.set('tokenExpiryTime', String(tokenExpiry));
-  test.secure.items.set('accessToken', '"access-1"');
-  return test;
-}
 
-function start(effect: Effect, test: TestDeps) {
-  const action$ = new Subject<Action>();
-  const emitted: Action[] = [];
-  effect(action$, new StateObservable<any>(new Subject(), {}), test.deps).subscribe((action) => emitted.push(action));
-  return { dispatch: (action: Action) => action$.next(action), emitted };
-}
 
 const FAILURES: [string, FakeAnswer][] = [
   ['an error answer', json({ httpStatus: 500, errorCode: 'Boom' }, { status: 500 })],

@@ -1,12 +1,8 @@
-import { StateObservable } from 'redux-observable';
-import { Subject } from 'rxjs';
 
-import { createTestDeps, type TestDeps } from '../../../test/deps';
 import { json, networkFailure, pending, text, type FakeAnswer } from '../../../test/fakeServer';
 import { makeNotificationMessages, makeNotificationsPage } from '../../../test/fixtures';
 import { createTestStore } from '../../../test/store';
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import type { Action, Effect } from '../effects';
 import { requestRefreshToken, requestRefreshTokenFailure } from '../session/AuthSlice';
 import * as NotificationsEffects from './NotificationsEffects';
 import { fetchListNotifications, readNotifications as markEffect } from './NotificationsEffects';
@@ -22,26 +18,12 @@ import {
   setBadgesNumber,
   type NotificationMarkRequest,
 } from './NotificationsSlice';
+import { settle, signedInDeps as signedIn, startEffect as start, TEST_NOW as NOW } from '../../../test/effects';
 
-const NOW = Date.UTC(2026, 0, 1);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const LIST = ApiEndpoints.NOTIFICATION_URL;
 const FIRST_PAGE_QUERY = '?count=15&imageTypes=p,xs,default&';
 
-/** Deps of a signed-in session whose token is fresh, so gated requests go out at once. */
-function signedIn(tokenExpiry = NOW + 3600 * 1000) {
-  const test = createTestDeps({ now: NOW });
-  test.keyValue.items.set('tokenExpiryTime', String(tokenExpiry));
-  test.secure.items.set('accessToken', '"access-1"');
-  return test;
-}
 
-function start(effect: Effect, test: TestDeps) {
-  const action$ = new Subject<Action>();
-  const emitted: Action[] = [];
-  effect(action$, new StateObservable<any>(new Subject(), {}), test.deps).subscribe((action) => emitted.push(action));
-  return { dispatch: (action: Action) => action$.next(action), emitted };
-}
 
 const markOne = (messageId: NotificationMarkRequest['messageId']): NotificationMarkRequest => ({
   data: { action: 'mark_one' },

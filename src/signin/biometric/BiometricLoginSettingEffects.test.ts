@@ -1,11 +1,7 @@
-import { StateObservable } from 'redux-observable';
-import { Subject } from 'rxjs';
 
-import { createTestDeps, type TestDeps } from '../../../test/deps';
 import { empty, json, networkFailure, pending, type FakeAnswer } from '../../../test/fakeServer';
 import { createTestStore } from '../../../test/store';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import type { Action, Effect } from '../../core/effects';
 import { requestRefreshToken, requestRefreshTokenSuccess } from '../../core/session/AuthSlice';
 import * as BiometricLoginSettingEffects from './BiometricLoginSettingEffects';
 import { registerBiometricLogin, unsubscribeBiometricLogin } from './BiometricLoginSettingEffects';
@@ -19,23 +15,10 @@ import {
   unsubscribeSuccess,
   type BiometricRegistrationFields,
 } from './BiometricLoginSettingSlice';
+import { settle, signedInDeps as signedIn, startEffect as start, TEST_NOW as NOW } from '../../../test/effects';
 
-const NOW = Date.UTC(2026, 0, 1);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function signedIn(tokenExpiry = NOW + 3600 * 1000) {
-  const test = createTestDeps({ now: NOW });
-  test.keyValue.items.set('tokenExpiryTime', String(tokenExpiry));
-  test.secure.items.set('accessToken', '"access-1"');
-  return test;
-}
 
-function start(effect: Effect, test: TestDeps) {
-  const action$ = new Subject<Action>();
-  const emitted: Action[] = [];
-  effect(action$, new StateObservable<any>(new Subject(), {}), test.deps).subscribe((action) => emitted.push(action));
-  return { dispatch: (action: Action) => action$.next(action), emitted };
-}
 
 const faceRegistration: BiometricRegistrationFields = {
   deviceId: 'tarnelo-abc-1700000000',

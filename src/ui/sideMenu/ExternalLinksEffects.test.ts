@@ -1,12 +1,8 @@
-import { StateObservable } from 'redux-observable';
-import { Subject } from 'rxjs';
 
-import { createTestDeps, type TestDeps } from '../../../test/deps';
 import { json, networkFailure, pending, type FakeAnswer } from '../../../test/fakeServer';
 import { makeExternalLink } from '../../../test/fixtures';
 import { createTestStore } from '../../../test/store';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import type { Action, Effect } from '../../core/effects';
 import { requestRefreshToken, requestRefreshTokenFailure } from '../../core/session/AuthSlice';
 import * as ExternalLinksEffects from './ExternalLinksEffects';
 import { fetchExternalLink } from './ExternalLinksEffects';
@@ -16,23 +12,10 @@ import {
   requestExternalLinks,
   requestExternalLinksSuccess,
 } from './ExternalLinksSlice';
+import { settle, signedInDeps as signedIn, startEffect as start, TEST_NOW as NOW } from '../../../test/effects';
 
-const NOW = Date.UTC(2026, 0, 1);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function signedIn(tokenExpiry = NOW + 3600 * 1000) {
-  const test = createTestDeps({ now: NOW });
-  test.keyValue.items.set('tokenExpiryTime', String(tokenExpiry));
-  test.secure.items.set('accessToken', '"access-1"');
-  return test;
-}
 
-function start(effect: Effect, test: TestDeps) {
-  const action$ = new Subject<Action>();
-  const emitted: Action[] = [];
-  effect(action$, new StateObservable<any>(new Subject(), {}), test.deps).subscribe((action) => emitted.push(action));
-  return { dispatch: (action: Action) => action$.next(action), emitted };
-}
 
 describe('ExternalLinksEffects: the module', () => {
   it('exports its one effect and nothing else, as the registry requires', () => {
