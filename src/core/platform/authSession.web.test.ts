@@ -1,39 +1,57 @@
-import * as WebBrowser from 'expo-web-browser';
+import { authSession, POPUP_NAME } from './authSession.web';
 
-jest.mock('expo-web-browser', () => ({
-  openAuthSessionAsync: jest.fn(),
-  maybeCompleteAuthSession: jest.fn(),
-}));
+const APP = 'https://learn.tarnelo.test/app/';
+const REDIRECT = 'https://learn.tarnelo.test/app/auth-redirect.html';
 
-const openAuthSession = WebBrowser.openAuthSessionAsync as jest.Mock;
-const completeAuthSession = WebBrowser.maybeCompleteAuthSession as jest.Mock;
+/** A popup whose address reads like a browser's: unreadable while it shows another site. */
+function makePopup() {
+  const popup = {
+    closed: false,
+    opener: {} as unknown,
+    site: 'https://idp.test/login',
+    close: jest.fn(() => {
+      popup.closed = true;
+    }),
+    get location() {
+      if (!popup.site.startsWith('https://learn.tarnelo.test/') && popup.site !== 'about:blank') {
+        throw new DOMException('Blocked a frame with origin', 'SecurityError');
+      }
+      return { href: popup.site };
+    },
+  };
+  return popup;
+}
 
-const page = globalThis as unknown as { window: { location?: unknown; opener?: unknown } };
-const original = { location: page.window.location, opener: page.window.opener };
+const page = globalThis as unknown as { window: { location?: unknown; open?: unknown } };
+const original = { location: page.window.location, open: page.window.open };
+let open: jest.Mock;
 
 beforeEach(() => {
-  page.window.location = { origin: 'https://learn.tarnelo.test', pathname: '/app/' };
-  page.window.opener = null;
-  openAuthSession.mockReset();
-  completeAuthSession.mockReset();
+  jest.useFakeTimers();
+  page.window.location = { href: APP, origin: 'https://learn.tarnelo.test', pathname: '/app/' };
+  open = jest.fn();
+  page.window.open = open;
 });
-afterAll(() => {
+afterEach(() => {
+  jest.useRealTimers();
   page.window.location = original.location;
-  page.window.opener = original.opener;
+  page.window.open = original.open;
 });
 
-// A fresh copy each time: loading the module is what a popup's copy of the app does first.
-const load = () => {
-  let service!: typeof import('./authSession.web');
-  jest.isolateModules(() => {
-    service = jest.requireActual('./authSession.web');
+const settled = async <T,>(promise: Promise<T>) => {
+  let value: T | undefined;
+  let done = false;
+  promise.then((result) => {
+    value = result;
+    done = true;
   });
-  return service;
+  await Promise.resolve();
+  await Promise.resolve();
+  return { done, value };
 };
 
 describe('the web authentication session: no provider sign-ins', () => {
   it('reports no capability and answers without a token, never throwing', async () => {
-    const { authSession } = load();
     expect(authSession.providerSignInAvailable).toBe(false);
     expect(authSession.platform).toBe('web');
     expect(authSession.inDevelopmentHost).toBe(false);
@@ -43,52 +61,53 @@ describe('the web authentication session: no provider sign-ins', () => {
     ).resolves.toBeUndefined();
   });
 
-  it('comes back to the page the app runs at, whatever provider address is offered', () => {
-    const { authSession } = load();
-    expect(authSession.redirectUrl()).toBe('https://learn.tarnelo.test/app/');
-    expect(authSession.redirectUrl('fb1://authorize')).toBe('https://learn.tarnelo.test/app/');
+  it('comes back to the static redirect page beside the app, whatever provider address is offered', () => {
+    expect(authSession.redirectUrl()).toBe(REDIRECT);
+    expect(authSession.redirectUrl('fb1://authorize')).toBe(REDIRECT);
   });
 });
 
 describe('the web authentication session: the platform’s own pages in a popup', () => {
-  it('gives the parameters of the address the popup came back with', async () => {
-    openAuthSession.mockResolvedValue({ type: 'success', url: 'https://learn.tarnelo.test/app/?code=c1&state=S%24Auth' });
-    const { authSession } = load();
-    await expect(authSession.openAuthSession('https://api.test/oauth/acme/oidc/authorize?x', 'https://learn.tarnelo.test/app/')).resolves.toEqual({
-      type: 'success',
-      params: { code: 'c1', state: 'S$Auth' },
-    });
-    expect(openAuthSession).toHaveBeenCalledWith('https://api.test/oauth/acme/oidc/authorize?x', 'https://learn.tarnelo.test/app/');
+  it('watches the popup through the provider’s pages and reads the redirect page’s address, then closes it', async () => {
+    const popup = makePopup();
+    open.mockReturnValue(popup);
+    const outcome = authSession.openAuthSession('/oauth/acme/oidc/authorize?x=1', REDIRECT);
+    expect(open).toHaveBeenCalledWith('https://learn.tarnelo.test/oauth/acme/oidc/authorize?x=1', POPUP_NAME, expect.any(String));
+    expect(popup.opener).toBeNull();
+
+    jest.advanceTimersByTime(500);
+    popup.site = 'https://learn.tarnelo.test/app/';
+    jest.advanceTimersByTime(500);
+    expect((await settled(outcome)).done).toBe(false);
+
+    popup.site = `${REDIRECT}?code=c1&state=S%24Auth`;
+    jest.advanceTimersByTime(100);
+    await expect(outcome).resolves.toEqual({ type: 'success', params: { code: 'c1', state: 'S$Auth' } });
+    expect(popup.close).toHaveBeenCalled();
   });
 
-  it('a closed popup counts as the user leaving', async () => {
-    openAuthSession.mockResolvedValue({ type: 'dismiss' });
-    await expect(load().authSession.openAuthSession('https://a.test', 'https://b.test')).resolves.toEqual({ type: 'cancel' });
+  it('a popup the user closes counts as leaving the page', async () => {
+    const popup = makePopup();
+    open.mockReturnValue(popup);
+    const outcome = authSession.openAuthSession('https://api.test/authorize', REDIRECT);
+    popup.closed = true;
+    jest.advanceTimersByTime(100);
+    await expect(outcome).resolves.toEqual({ type: 'cancel' });
   });
 
   it('a blocked popup answers that no session is possible, instead of throwing', async () => {
-    openAuthSession.mockRejectedValue(new Error('Popup window was blocked'));
-    await expect(load().authSession.openAuthSession('https://a.test', 'https://b.test')).resolves.toEqual({ type: 'unavailable' });
-  });
-});
-
-describe('the web authentication session: the popup’s own copy of the app', () => {
-  it('hands the address back to the opener when loaded in a popup', () => {
-    page.window.opener = {};
-    load();
-    expect(completeAuthSession).toHaveBeenCalledTimes(1);
+    open.mockReturnValue(null);
+    await expect(authSession.openAuthSession('https://api.test/authorize', REDIRECT)).resolves.toEqual({ type: 'unavailable' });
   });
 
-  it('does nothing in a window nobody opened, so a plain visit never posts to itself', () => {
-    load();
-    expect(completeAuthSession).not.toHaveBeenCalled();
-  });
-
-  it('survives an opener that went away', () => {
-    page.window.opener = {};
-    completeAuthSession.mockImplementation(() => {
-      throw new Error('The window cannot complete the redirect request');
-    });
-    expect(() => load()).not.toThrow();
+  it('a second sign-in takes the popup over and the first counts as left, so neither waits for ever', async () => {
+    const popup = makePopup();
+    open.mockReturnValue(popup);
+    const first = authSession.openAuthSession('https://api.test/authorize?n=1', REDIRECT);
+    const second = authSession.openAuthSession('https://api.test/authorize?n=2', REDIRECT);
+    await expect(first).resolves.toEqual({ type: 'cancel' });
+    popup.site = `${REDIRECT}?code=c2`;
+    jest.advanceTimersByTime(100);
+    await expect(second).resolves.toEqual({ type: 'success', params: { code: 'c2' } });
   });
 });

@@ -144,6 +144,10 @@ describe('AuthEffects: what the registry picks up', () => {
       'requestBiometricSignIn',
       'resendSignUpEmail',
       'signIn',
+      'signInLinkedIn',
+      'signInSAMLSSO',
+      'signInSSO',
+      'signInSocial',
       'signUp',
     ]);
   });

@@ -18,16 +18,22 @@ import type { Deps } from '../deps';
 import { type Action, type Effect, ofType } from '../effects';
 import { urlPattern } from '../utils/request';
 import { PASSWORD_RESET_NOTICE_KEY } from '../../locales/catalogueFormat';
+import { SSOSignIn } from '../../signin/social/SSOSignIn';
+import { getRandomString } from '../utils/random';
 import {
   LOGOUT,
   logout as signOut,
   REQUEST_BIOMETRIC_SIGN_IN,
   REQUEST_FORGOT_PASSWORD,
+  REQUEST_LINKEDIN_SIGN_IN,
   REQUEST_REFRESH_TOKEN,
+  REQUEST_SAML_SSO_SIGN_IN,
   REQUEST_SIGN_IN,
   REQUEST_SIGN_IN_SUCCESS,
   REQUEST_SIGN_UP,
   REQUEST_SIGN_UP_RESEND_EMAIL,
+  REQUEST_SOCIAL_SIGN_IN,
+  REQUEST_SSO_SIGN_IN,
   requestForgotPasswordFailure,
   requestForgotPasswordSuccess,
   requestRefreshTokenFailure,
@@ -38,18 +44,26 @@ import {
   requestSignUpResendEmailFailure,
   requestSignUpResendEmailSuccess,
   requestSignUpSuccess,
+  requestSSOSignInFailure,
   type requestBiometricSignIn as biometricSignInRequest,
   type requestForgotPassword,
+  type requestLinkedInSignIn,
+  type requestSAMLSSOSignIn,
   type requestSignIn,
   type requestSignUp,
+  type requestSocialSignIn,
   type TokenResponse,
 } from './AuthSlice';
 import { alertBiometricSignInFailure, alertPasswordSignInFailure, signUpBody } from './signInHelpers';
+import { afterProviderStep, exchangeSocialToken, socialSignIn, storeSession as storeProviderSession } from './socialSignIn';
 
 type SignInRequest = ReturnType<typeof requestSignIn>;
 type BiometricSignInRequest = ReturnType<typeof biometricSignInRequest>;
 type SignUpRequest = ReturnType<typeof requestSignUp>;
 type ForgotPasswordRequest = ReturnType<typeof requestForgotPassword>;
+type SocialSignInRequest = ReturnType<typeof requestSocialSignIn>;
+type LinkedInSignInRequest = ReturnType<typeof requestLinkedInSignIn>;
+type SAMLSignInRequest = ReturnType<typeof requestSAMLSSOSignIn>;
 
 /** The actions of one type, their payloads typed. */
 const requestsOf = <T extends Action>(type: T['type']): OperatorFunction<Action, T> =>
@@ -153,6 +167,100 @@ export const requestBiometricSignIn: Effect = (action$, state$, deps) =>
           alertBiometricSignInFailure(record, deps);
           return of(requestSignInFailure(record.httpStatus));
         }),
+      );
+    }),
+  );
+
+/**
+ * Google or Facebook: the provider's page on the device gives an access
+ * token, which the server trades for the app's tokens. A step that gives
+ * nothing or fails ends the sign-in there, without asking the server.
+ */
+export const signInSocial: Effect = (action$, state$, deps) =>
+  action$.pipe(
+    requestsOf<SocialSignInRequest>(REQUEST_SOCIAL_SIGN_IN),
+    mergeMap(({ provider }) => {
+      const { userServiceTenantId, alias } = state$.value.communityInfo;
+      return afterProviderStep(
+        () => socialSignIn(provider, deps),
+        deps,
+        (accessToken) => exchangeSocialToken(accessToken, provider, userServiceTenantId, alias, deps),
+      );
+    }),
+  );
+
+/**
+ * The LinkedIn dialog's code goes to the server with the redirect page it was
+ * issued for; the LinkedIn access token the server answers with is then traded
+ * like a social one. A failed code exchange ends the sign-in without a status
+ * and without an alert.
+ */
+export const signInLinkedIn: Effect = (action$, state$, deps) =>
+  action$.pipe(
+    requestsOf<LinkedInSignInRequest>(REQUEST_LINKEDIN_SIGN_IN),
+    mergeMap(({ code: dialogResult }) => {
+      const { userServiceTenantId, alias } = state$.value.communityInfo;
+      const code = dialogResult?.authentication_code;
+      if (typeof code !== 'string' || code === '') return of(requestSignInFailure());
+      const body = JSON.stringify({ code, redirectUrl: deps.settings.socialAuth.production.LINKEDIN_REDIRECT_URL });
+      return defer(() => deps.api.basicPost<{ access_token?: unknown } | null>(ApiEndpoints.AUTH_LINKEDIN_URL, body)).pipe(
+        map((answer) => answer?.access_token),
+        catchError(() => of(undefined)),
+        mergeMap((accessToken) =>
+          typeof accessToken === 'string' && accessToken !== ''
+            ? exchangeSocialToken(accessToken, 'linkedIn', userServiceTenantId, alias, deps)
+            : of(requestSignInFailure()),
+        ),
+      );
+    }),
+  );
+
+/** The SAML session id that the identity provider's pages ended on, with a fresh nonce each time. */
+export const signInSAMLSSO: Effect = (action$, state$, deps) =>
+  action$.pipe(
+    requestsOf<SAMLSignInRequest>(REQUEST_SAML_SSO_SIGN_IN),
+    mergeMap(({ code }) => {
+      const { userServiceTenantId, alias } = state$.value.communityInfo;
+      const body = JSON.stringify({
+        tenantId: userServiceTenantId,
+        sessionId: code,
+        nonce: getRandomString(64, deps.randomBytes),
+      });
+      return defer(() => deps.api.basicPost<TokenResponse | null>(ApiEndpoints.AUTH_SSO_SAML_CALLBACK_URL, body)).pipe(
+        mergeMap(storeProviderSession(deps, alias)),
+        catchError((error: unknown) => of(requestSSOSignInFailure(deps.api.parseError(error).httpStatus))),
+      );
+    }),
+  );
+
+/**
+ * OIDC: the community's sign-in page through the server's proxy gives an
+ * authorisation code, which the server's direct callback trades for the
+ * app's tokens. A page left, failed or answering another request ends the
+ * sign-in without a status, before the callback is asked.
+ */
+export const signInSSO: Effect = (action$, state$, deps) =>
+  action$.pipe(
+    ofType(REQUEST_SSO_SIGN_IN),
+    mergeMap(() => {
+      const { communityInfo, nav } = state$.value;
+      const { alias } = communityInfo;
+      return afterProviderStep(
+        () =>
+          SSOSignIn(communityInfo.configuration.ssoSettings, alias, nav, {
+            authSession: deps.authSession,
+            randomBytes: deps.randomBytes,
+          }),
+        deps,
+        (code) =>
+          defer(() =>
+            deps.api.basicGet<TokenResponse | null>(
+              `${ApiEndpoints.AUTH_DIRECT_SSO_CALLBACK_URL}?id=${encodeURIComponent(code)}`,
+            ),
+          ).pipe(
+            mergeMap(storeProviderSession(deps, alias)),
+            catchError((error: unknown) => of(requestSSOSignInFailure(deps.api.parseError(error).httpStatus))),
+          ),
       );
     }),
   );
