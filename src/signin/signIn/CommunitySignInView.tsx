@@ -16,8 +16,10 @@ import { getWhiteLabeledAlias, isWhitelabeledApp, isWhitelabeledMultipleApp } fr
 import { addressOf, type ImageSource } from '../../ui/images/imageAddress';
 import { OverlayImage } from '../../ui/images/OverlayImage';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { BiometricSignInButtons } from '../biometric/BiometricSignInButtons';
 import { LegalFooter } from '../legal/LegalFooter';
 import { PoweredByBadge } from '../legal/PoweredByBadge';
+import { SocialSignInView } from '../social/SocialSignInView';
 import { SignInCard } from './SignInCard';
 import type { SignUpValues } from './SignUpForm';
 
@@ -184,6 +186,8 @@ export function CommunitySignInView(props: CommunitySignInViewProps) {
                 onSSOSignIn={requestSSOSignIn}
                 requestSAMLSSOSignIn={requestSAMLSSOSignIn}
                 onBiometricSignIn={requestBiometricSignIn}
+                SocialSignInView={SocialSignInView}
+                BiometricSignInButtons={BiometricSignInButtons}
               />
             ) : null}
             {whiteLabel ? (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type {
   ImageAsset,
@@ -90,6 +90,7 @@ export interface BiometricSignInButtonsProps {
   onBiometricButtonVisibleChange: (visible: boolean) => void;
   onBiometricSignIn: (request: BiometricSignInFields) => void;
   tenantId?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 const openHelpCentre = () => void openInAppBrowser(ZENDESK_URL);
@@ -358,13 +359,15 @@ export function SignInCard(props: SignInCardProps) {
               isSubmitting={isSubmittingForgotPassword}
             />
           </View>
-          <BiometricSignInButtons
-            visible={biometricButtonsShown}
-            onBiometricButtonVisibleChange={setBiometricButtonVisible}
-            onBiometricSignIn={onBiometricSignIn}
-            tenantId={tenantId}
-          />
         </Animated.View>
+        {/* Below the card, in the room its bottom margin keeps for them; the frame clips. */}
+        <BiometricSignInButtons
+          visible={biometricButtonsShown}
+          onBiometricButtonVisibleChange={setBiometricButtonVisible}
+          onBiometricSignIn={onBiometricSignIn}
+          tenantId={tenantId}
+          style={styles.biometricButtons}
+        />
       </Animated.View>
       {!keyboardVisible && onSignInView ? (
         <View style={[styles.bottomBar, styles.halves]} testID="sign-in-bottom-bar">
@@ -422,6 +425,13 @@ const styles = StyleSheet.create({
   },
   shake: {
     alignSelf: 'stretch',
+  },
+  biometricButtons: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    marginTop: 20,
   },
   card: {
     backgroundColor: ColorPalette.white,
