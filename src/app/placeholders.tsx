@@ -44,10 +44,6 @@ export function createPlaceholderScreen(screenName: string): NavigationScreenCom
   return PlaceholderScreen;
 }
 
-export const LandingScreen = createPlaceholderScreen('LandingScreen');
-export const CommunitiesBrowserScreen = createPlaceholderScreen('CommunitiesBrowserScreen');
-export const JoinMyCommunityScreen = createPlaceholderScreen('JoinMyCommunityScreen');
-export const CommunitySignInScreen = createPlaceholderScreen('CommunitySignInScreen');
 export const ContentScreen = createPlaceholderScreen('ContentScreen');
 export const CommentsScreen = createPlaceholderScreen('CommentsScreen');
 export const ChannelLeaderboardScreen = createPlaceholderScreen('ChannelLeaderboardScreen');
@@ -70,7 +66,6 @@ export const AssessmentScreen = createPlaceholderScreen('AssessmentScreen');
 export const AssessmentResultScreen = createPlaceholderScreen('AssessmentResultScreen');
 export const LearningPathsScreen = createPlaceholderScreen('LearningPathsScreen');
 export const LearningPathContentScreen = createPlaceholderScreen('LearningPathContentScreen');
-export const BiometricLoginSettingScreen = createPlaceholderScreen('BiometricLoginSettingScreen');
 export const DiscoverScreen = createPlaceholderScreen('DiscoverScreen');
 export const LeaderboardScreen = createPlaceholderScreen('LeaderboardScreen');
 export const AllChannelsScreen = createPlaceholderScreen('AllChannelsScreen');
