@@ -73,13 +73,23 @@ export const buildExtra = () => ({
   },
 });
 
+// Google sends an installed app back to its client identifier turned around, Facebook to "fb" and its app id.
+const providerSchemes = () => {
+  const { production } = buildExtra().socialAuth;
+  const google = [production.GOOGLE_API_IOS_STANDALONE_ID, production.GOOGLE_API_ANDROID_STANDALONE_ID]
+    .filter((id) => id !== '')
+    .map((id) => `com.googleusercontent.apps.${id.replace(/\.apps\.googleusercontent\.com$/, '')}`);
+  const facebook = production.FACEBOOK_API_APP_ID === '' ? [] : [`fb${production.FACEBOOK_API_APP_ID}`];
+  return [...new Set([...google, ...facebook])];
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: env('APP_NAME', 'Tarnelo'),
   slug: 'tarnelo-learner',
   version: '1.0.0',
   orientation: 'portrait',
-  scheme: 'tarnelo',
+  scheme: ['tarnelo', ...providerSchemes()],
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: appId, buildNumber: '1', supportsTablet: false },
   android: { package: appId, versionCode: 1 },
