@@ -130,8 +130,13 @@ export function Button({
         accessibilityState={{ disabled }}
         style={({ pressed }) => [styles.content, pressed && styles.pressed]}
       >
-        {body}
-        {icon}
+        {/* The press must land on the button itself: a look that changes between
+            press and release (a field's blur turning it red) swaps these children,
+            and a browser drops the click of a removed element. */}
+        <View pointerEvents="none" style={styles.label}>
+          {body}
+          {icon}
+        </View>
       </Pressable>
     </View>
   );
@@ -166,6 +171,11 @@ const styles = StyleSheet.create({
   md: { height: 50, borderRadius: 6 },
   content: {
     flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
