@@ -54,6 +54,8 @@ export interface MemberProfile {
 export interface MemberAccount {
   alias: string;
   password: string;
+  /** Locked after too many failed sign-ins: every password grant is refused, the right password too. */
+  locked?: boolean;
   profile: MemberProfile;
 }
 
@@ -87,7 +89,81 @@ export interface ExternalLink {
   [field: string]: unknown;
 }
 
+/**
+ * A community that mostly fills the directory (`directory.json`): the few
+ * fields that tell it apart; `communityRecord` builds the rest.
+ */
+export interface CommunitySketch {
+  communityId: number;
+  userServiceTenantId: string;
+  alias: string;
+  name: string;
+  description: string;
+  type: string;
+  priority: number;
+  /** Listed in the directory unless false. */
+  discoverable?: boolean;
+  /** Open sign-up unless given. */
+  signUpSettings?: { status: string; domains: string[] };
+}
+
+const SKETCH_LOGO = '/media/community-logo.svg';
+const SKETCH_COVER = '/media/community-cover.svg';
+
+/** The full record of a sketched community: the same pictures and settings for all of them. */
+export function communityRecord(sketch: CommunitySketch): CommunityRecord {
+  const { discoverable = true, signUpSettings = { status: 'OPEN', domains: [] }, ...fields } = sketch;
+  return {
+    ...fields,
+    status: 'active',
+    configuration: {
+      discoverable,
+      userDetailsChangeEnabled: true,
+      channelLeaderboardEnabled: true,
+      communityLeaderboardEnabled: true,
+      signUpSettings,
+      ssoSettings: {
+        enabled: false,
+        enforced: false,
+        clientId: '',
+        uri: '',
+        issuer: '',
+        discoveryUri: '',
+        jwksUri: '',
+        authorizationEndpoint: '',
+      },
+      localeSettings: { locale: 'en_US', memberLocaleChangeEnabled: false },
+      socialLoginEnabled: false,
+      socialMediaSharingEnabled: false,
+      emailNotificationsEnabled: true,
+    },
+    logo: {
+      uuid: `${sketch.alias}-logo`,
+      crop: null,
+      info: { width: 256, height: 256 },
+      urls: { default: SKETCH_LOGO, s: SKETCH_LOGO, xs: SKETCH_LOGO, p: SKETCH_LOGO },
+    },
+    coverImage: {
+      uuid: `${sketch.alias}-cover`,
+      crop: null,
+      info: { width: 1200, height: 600 },
+      urls: Object.fromEntries(['p', 'default', 's', 'xl', 'xs', 'l', 'm'].map((size) => [size, SKETCH_COVER])),
+    },
+    passwordRequirements: {
+      minimumLength: 8,
+      maximumLength: 45,
+      minimumLowerCaseCount: 1,
+      minimumUpperCaseCount: 1,
+      minimumNumberCount: 1,
+      minimumSymbolCount: 0,
+      maximumRepeatingCharactersCount: 3,
+      mustNotContainUsernameEnabled: true,
+    },
+  };
+}
+
 export interface Fixtures {
+  /** Those of `communities.json`, then those sketched in `directory.json`. */
   communities: CommunityRecord[];
   /** Each community's channels (by alias), and the ids of the channels each member (by id) has joined. */
   channels: { communities: Record<string, ChannelRecord[]>; joined: Record<string, number[]> };
@@ -107,7 +183,10 @@ const readJson = <T>(dir: string, name: string): T =>
 
 export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
   return {
-    communities: readJson(dir, 'communities.json'),
+    communities: [
+      ...readJson<CommunityRecord[]>(dir, 'communities.json'),
+      ...readJson<CommunitySketch[]>(dir, 'directory.json').map(communityRecord),
+    ],
     channels: readJson(dir, 'channels.json'),
     notifications: readJson(dir, 'notifications.json'),
     externalLinks: readJson(dir, 'externalLinks.json'),

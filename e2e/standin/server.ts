@@ -6,7 +6,14 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { STANDIN_BUILD_SETTINGS, type StandinBuildSettings } from '../buildSettings';
-import { cloneFixtures, loadFixtures, type Fixtures, type Language, type MemberAccount } from './fixtures';
+import {
+  cloneFixtures,
+  loadFixtures,
+  type CommunityRecord,
+  type Fixtures,
+  type Language,
+  type MemberAccount,
+} from './fixtures';
 
 /**
  * A local stand-in of the platform's REST API that also serves the app's web
@@ -99,6 +106,21 @@ export interface IssuedSession extends TokenResponse {
   alias: string | null;
 }
 
+/** A sign-up the stand-in accepted: it waits for the member to confirm the mail. */
+export interface SignUpRecord {
+  alias: string;
+  email: string;
+  /** The body as posted. */
+  fields: Record<string, string>;
+  /** How often the confirmation mail was sent again. */
+  resends: number;
+}
+
+export interface PasswordResetRecord {
+  tenantId: string;
+  email: string;
+}
+
 export interface StandinOptions {
   /** The web export to serve; without it only the API and the control paths answer. */
   distDir?: string | null;
@@ -147,6 +169,10 @@ export interface Standin {
   failNextRefresh(times?: number, answer?: ScriptedAnswer): void;
   /** The last push subscription each member posted (key: member id, or "guest"). */
   pushSubscriptions(): Record<string, unknown>;
+  /** The sign-ups the stand-in accepted, oldest first, with how often each confirmation mail was sent again. */
+  signUps(): SignUpRecord[];
+  /** The password resets asked for, oldest first. */
+  passwordResets(): PasswordResetRecord[];
   /** A fresh state: fixtures, sessions, scripts and the log; pending and hanging answers are dropped. */
   reset(): void;
   close(): Promise<void>;
@@ -452,6 +478,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     acceptFallback: initialAcceptFallback,
     refreshFailures: [] as ScriptedAnswer[],
     subscriptions: {} as Record<string, unknown>,
+    signUps: [] as SignUpRecord[],
+    passwordResets: [] as PasswordResetRecord[],
   };
 
   // -- sessions --
@@ -520,6 +548,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return BAD_REQUEST();
       }
       const account = findMember(fields.username ?? '', community.alias);
+      // A locked account is refused whatever the password, with a 403 of its own error code.
+      if (account?.locked) return apiError(403, 'UserLockedException', 'User account is locked');
       if (!account || account.password !== fields.password) {
         return apiError(403, 'BadCredentialsException', 'Bad credentials');
       }
@@ -708,22 +738,38 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const query = queryPairs(context, ['count', 'lastName', 'lastPriority']);
     if (query.count !== String(DIRECTORY_PAGE)) context.problems.push(`count should be ${DIRECTORY_PAGE}, was ${query.count}`);
     if ('lastName' in query !== 'lastPriority' in query) context.problems.push('lastName and lastPriority go together');
+    const expected: [string, string][] = [['count', String(DIRECTORY_PAGE)]];
+    if ('lastName' in query && 'lastPriority' in query) {
+      // A community name can hold blanks, "&" or any letter: each cursor value is percent-encoded as a URI component.
+      expected.push(['lastName', encodeURIComponent(query.lastName)]);
+      expected.push(['lastPriority', encodeURIComponent(query.lastPriority)]);
+      if (query.lastPriority === '' || !Number.isFinite(Number(query.lastPriority))) {
+        context.problems.push(`lastPriority should be the last entry's priority, a number; was "${query.lastPriority}"`);
+      }
+    }
+    expectExactQuery(context, expected);
     context.fields = query;
   }
 
+  /** The directory's order: priority, highest first, then name by code units. */
+  const directoryOrder = (a: CommunityRecord, b: CommunityRecord) => b.priority - a.priority || byCodeUnits(a.name, b.name);
+
+  /** The next 10 discoverable communities after the cursor (the last entry's name and priority), or the first 10. */
   function answerDirectory(context: RouteContext): Reply {
     const query = context.fields;
     const listed = state.fixtures.communities
       .filter((community) => community.configuration.discoverable)
-      .sort((a, b) => b.priority - a.priority || (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
-    let start = 0;
-    if ('lastName' in query) {
-      const last = listed.findIndex(
-        (community) => community.name === query.lastName && String(community.priority) === query.lastPriority,
-      );
-      start = last < 0 ? listed.length : last + 1;
-    }
-    const page = listed.slice(start, start + DIRECTORY_PAGE).map((community) => ({
+      .sort(directoryOrder);
+    const lastPriority = Number(query.lastPriority);
+    const after =
+      'lastName' in query
+        ? listed.filter(
+            (community) =>
+              community.priority < lastPriority ||
+              (community.priority === lastPriority && byCodeUnits(community.name, query.lastName) > 0),
+          )
+        : listed;
+    const page = after.slice(0, DIRECTORY_PAGE).map((community) => ({
       alias: community.alias,
       name: community.name,
       description: community.description,
@@ -733,6 +779,104 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       coverImage: community.coverImage,
     }));
     return json(200, page);
+  }
+
+  // -- sign-up and password reset --
+
+  /** A JSON post without authorisation (the client's `basicPost`): its body is exactly these text fields. */
+  function checkPlainJsonPost(context: RouteContext, fields: string[]) {
+    expectHeader(context, 'Accept', 'application/json');
+    expectHeader(context, 'Content-Type', 'application/json');
+    expectNoHeader(context, 'Authorization');
+    if (context.request.query !== '') context.problems.push(`query should be empty, was "${context.request.query}"`);
+    context.record = jsonRecord(context);
+    if (context.record) {
+      expectFields(context, context.record, Object.fromEntries(fields.map((name) => [name, 'string'])), fields);
+      fields.forEach((name) => {
+        if (context.record?.[name] === null) context.problems.push(`body field "${name}" should be a string, was null`);
+      });
+    }
+  }
+
+  /** The community of an ":alias" segment, which the app percent-encodes as a URI component. */
+  function aliasSegment(context: RouteContext): string {
+    const segment = context.params.alias;
+    try {
+      const alias = decodeURIComponent(segment);
+      if (encodeURIComponent(alias) !== segment) {
+        context.problems.push(`alias segment "${segment}" is not percent-encoded as a URI component`);
+      }
+      return alias;
+    } catch {
+      context.problems.push(`alias segment "${segment}" is not valid percent-encoding`);
+      return segment;
+    }
+  }
+
+  const SIGN_UP_FIELDS = ['email', 'firstName', 'lastName', 'password', 'headline'];
+
+  function checkSignUp(context: RouteContext) {
+    checkPlainJsonPost(context, SIGN_UP_FIELDS);
+    context.fields = { alias: aliasSegment(context) };
+  }
+
+  /** The part after the first "@", as the app's domain rule reads an address. */
+  const domainOf = (email: string) => (email.includes('@') ? email.slice(email.indexOf('@') + 1) : '');
+
+  /**
+   * A new member asks to join: refused when the community takes no sign-ups,
+   * when it accepts only some mail domains and this is not one of them (exact
+   * text, letter case too), and when the address already belongs to a member
+   * or to an earlier sign-up (400); otherwise kept, 201 without a body.
+   */
+  function answerSignUp(context: RouteContext): Reply {
+    const { alias } = context.fields;
+    const community = communityOf(alias);
+    if (!community) return apiError(404, 'CommunityNotFoundException', `Community ${alias} not found`);
+    const record = context.record ?? {};
+    const email = String(record.email);
+    const settings = community.configuration.signUpSettings as { status?: string; domains?: string[] } | undefined;
+    if (settings?.status === 'DISABLED') return apiError(403, 'SignUpDisabledException', 'Sign-up is disabled');
+    if (settings?.status === 'WHITELIST' && !(settings.domains ?? []).includes(domainOf(email))) {
+      return apiError(403, 'SignUpDomainNotAllowedException', `The domain of ${email} may not sign up`);
+    }
+    const taken =
+      findMember(email, alias) !== undefined ||
+      state.signUps.some((signUp) => signUp.alias === alias && signUp.email.toLowerCase() === email.toLowerCase());
+    if (taken) return apiError(400, 'EmailAlreadyRegisteredException', `${email} is already registered`);
+    state.signUps.push({ alias, email, fields: { ...record } as Record<string, string>, resends: 0 });
+    return { status: 201, body: '' };
+  }
+
+  function checkSignUpResend(context: RouteContext) {
+    checkPlainJsonPost(context, ['email']);
+    context.fields = { alias: aliasSegment(context) };
+  }
+
+  /** The confirmation mail again: only for an address that signed up to this community. */
+  function answerSignUpResend(context: RouteContext): Reply {
+    const { alias } = context.fields;
+    if (!communityOf(alias)) return apiError(404, 'CommunityNotFoundException', `Community ${alias} not found`);
+    const email = String(context.record?.email);
+    const signUp = state.signUps.find((candidate) => candidate.alias === alias && candidate.email === email);
+    if (!signUp) return apiError(404, 'SignUpNotFoundException', `No sign-up of ${email} waits for confirmation`);
+    signUp.resends += 1;
+    return { status: 204 };
+  }
+
+  function checkPasswordReset(context: RouteContext) {
+    checkPlainJsonPost(context, ['tenantId', 'email']);
+    const tenantId = context.record?.tenantId;
+    if (typeof tenantId === 'string' && !state.fixtures.communities.some((community) => community.userServiceTenantId === tenantId)) {
+      context.problems.push(`tenantId "${tenantId}" is no community's userServiceTenantId`);
+    }
+  }
+
+  /** Always accepted: the answer never tells whether the address has an account. */
+  function answerPasswordReset(context: RouteContext): Reply {
+    const record = context.record ?? {};
+    state.passwordResets.push({ tenantId: String(record.tenantId), email: String(record.email) });
+    return { status: 204 };
   }
 
   // -- the side menu's lists --
@@ -841,6 +985,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     route('GET', '/web/v1/communities/locales', checkAuthorisedGet, answerLocales),
     route('GET', '/web/v1/communities/me', checkAuthorisedGet, answerMe),
     route('GET', '/web/v1/communities/:alias/info', checkCommunityInfo, answerCommunityInfo),
+    route('POST', '/web/v1/communities/:alias/signups', checkSignUp, answerSignUp),
+    route('POST', '/web/v1/communities/:alias/signups/resends', checkSignUpResend, answerSignUpResend),
+    route('POST', '/web/v1/tenants/users/password/reset', checkPasswordReset, answerPasswordReset),
     route('POST', '/web/v1/notifications/subscriptions', checkPostSubscription, answerPostSubscription),
     route('GET', '/web/v1/notifications/subscriptions', checkAuthorisedGet, answerGetSubscription),
     route('PUT', '/web/v1/tenants/users', checkPutTenantUser, answerPutTenantUser),
@@ -1126,6 +1273,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     },
 
     pushSubscriptions: () => structuredClone(state.subscriptions),
+    signUps: () => structuredClone(state.signUps),
+    passwordResets: () => structuredClone(state.passwordResets),
 
     reset() {
       timers.forEach((timer) => clearTimeout(timer));
@@ -1140,6 +1289,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       state.acceptFallback = initialAcceptFallback;
       state.refreshFailures = [];
       state.subscriptions = {};
+      state.signUps = [];
+      state.passwordResets = [];
     },
 
     close() {
