@@ -37,7 +37,7 @@ test('a fresh install opens the landing screen', async ({ page, standin }) => {
 test('a stored session opens the signed-in area in the member language', async ({ page, standin, note }) => {
   const language = await observableLanguage();
   if (!language.translated) {
-    note('no catalogue translates "common:Discover" yet: the switch of language is not visible on screen');
+    note('no catalogue translates "common:Discover" yet: the switch of language shows only in the page language');
   }
   const member = standin.fixtures.members.find((account) => account.profile.email === LEARNER);
   check(member, 'the fixtures should hold the learner');
@@ -57,6 +57,9 @@ test('a stored session opens the signed-in area in the member language', async (
   checkEqual(me.status, 200, 'the member answer');
 
   await waitForMain(page, language.discoverTitle);
+  // The interface language is the member's, whether or not its catalogue already has this title.
+  const pageLanguage = await page.evaluate(() => document.documentElement.lang);
+  checkEqual(pageLanguage, language.tag, "the page's language, which follows the interface's");
 
   const all = standin.requests();
   const otherAliases = all.filter((request) => request.route === `GET ${COMMUNITY_INFO}` && request.path !== info.path);

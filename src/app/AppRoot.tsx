@@ -78,6 +78,10 @@ export function AppRoot({
   // A new language draws the tree again, so titles looked up at each draw follow it.
   const language = useLanguage();
   const screenProps = useMemo(() => ({ language }), [language]);
+  // On the web the page's own language follows the interface (screen readers, hyphenation).
+  useEffect(() => {
+    if (platform === 'web' && typeof document !== 'undefined') document.documentElement.lang = language ?? 'en-US';
+  }, [platform, language]);
 
   // Prepared once per mount, with the loaders it was first given.
   const loaders = useRef({ downloadPictures, loadFonts });
