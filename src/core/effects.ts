@@ -1,4 +1,4 @@
-import { filter, type Observable } from 'rxjs';
+import { filter, type Observable, type OperatorFunction } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 
 import type { RootState } from '../app/RootReducer';
@@ -26,3 +26,7 @@ export const ofType =
   (...types: string[]) =>
   (source: Observable<Action>): Observable<Action> =>
     source.pipe(filter((action) => types.includes(action.type)));
+
+/** The actions of one type, typed as that type's creator makes them. */
+export const requestsOf = <T extends Action>(type: T['type']): OperatorFunction<Action, T> =>
+  ofType(type) as OperatorFunction<Action, T>;

@@ -1,8 +1,8 @@
-import { catchError, map, mergeMap, of, type OperatorFunction } from 'rxjs';
+import { catchError, map, mergeMap, of } from 'rxjs';
 
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import { CHANNEL_ACTION_JOIN, CHANNEL_ACTION_LEAVE, JOINABLE_CHANNELS_REQUEST_COUNT } from '../constants/AppConstants';
-import { type Action, type Effect, ofType } from '../effects';
+import { type Effect, ofType, requestsOf } from '../effects';
 import { FreshTokenGate } from '../session/FreshTokenGate';
 import { buildQueryParams } from '../utils/request';
 import {
@@ -28,10 +28,6 @@ import {
 
 type JoinableRequest = ReturnType<typeof requestJoinableChannels>;
 type MembershipRequest = ReturnType<typeof requestJoinChannel> | ReturnType<typeof requestLeaveChannel>;
-
-/** The actions of one type, their payloads typed. */
-const requestsOf = <T extends Action>(type: T['type']): OperatorFunction<Action, T> =>
-  ofType(type) as OperatorFunction<Action, T>;
 
 // Every effect here lets its requests run side by side and handles each answer as it comes.
 // Failures are silent: the slice undoes or empties itself, and the error is dropped.

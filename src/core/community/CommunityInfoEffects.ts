@@ -1,8 +1,8 @@
-import { catchError, defer, EMPTY, map, mergeMap, of, switchMap, type OperatorFunction } from 'rxjs';
+import { catchError, defer, EMPTY, map, mergeMap, of, switchMap } from 'rxjs';
 
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { Deps } from '../deps';
-import { type Action, type Effect, ofType } from '../effects';
+import { type Action, type Effect, ofType, requestsOf } from '../effects';
 import { FreshTokenGate } from '../session/FreshTokenGate';
 import { hapticFeedback } from '../utils/misc';
 import { urlPattern } from '../utils/request';
@@ -18,10 +18,6 @@ import {
 } from './CommunityInfoSlice';
 
 type CommunityRequest = ReturnType<typeof requestCommunityInfo>;
-
-/** The actions of one type, their payloads typed. */
-const requestsOf = <T extends Action>(type: T['type']): OperatorFunction<Action, T> =>
-  ofType(type) as OperatorFunction<Action, T>;
 
 function failureOf(error: unknown, deps: Deps): Action {
   // parseError has already shown the network alert when no answer came.

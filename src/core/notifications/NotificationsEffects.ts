@@ -1,8 +1,8 @@
-import { catchError, map, mergeMap, of, switchMap, type OperatorFunction } from 'rxjs';
+import { catchError, map, mergeMap, of, switchMap } from 'rxjs';
 
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import { NOTIFICATIONS_REQUEST_COUNT } from '../constants/AppConstants';
-import { type Action, type Effect, ofType } from '../effects';
+import { type Effect, requestsOf } from '../effects';
 import { FreshTokenGate } from '../session/FreshTokenGate';
 import { buildQueryParams } from '../utils/request';
 import {
@@ -20,10 +20,6 @@ import {
 
 type ListRequest = ReturnType<typeof requestNotifications>;
 type MarkAction = ReturnType<typeof markRequest>;
-
-/** The actions of one type, their payloads typed. */
-const requestsOf = <T extends Action>(type: T['type']): OperatorFunction<Action, T> =>
-  ofType(type) as OperatorFunction<Action, T>;
 
 const IMAGE_TYPES = 'p,xs,default';
 

@@ -10,12 +10,12 @@ import {
   switchMap,
   takeUntil,
   tap,
-  type OperatorFunction,
+  
 } from 'rxjs';
 
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { Deps } from '../deps';
-import { type Action, type Effect, ofType } from '../effects';
+import { type Effect, ofType, requestsOf } from '../effects';
 import { urlPattern } from '../utils/request';
 import { PASSWORD_RESET_NOTICE_KEY } from '../../locales/catalogueFormat';
 import { SSOSignIn } from '../../signin/social/SSOSignIn';
@@ -64,10 +64,6 @@ type ForgotPasswordRequest = ReturnType<typeof requestForgotPassword>;
 type SocialSignInRequest = ReturnType<typeof requestSocialSignIn>;
 type LinkedInSignInRequest = ReturnType<typeof requestLinkedInSignIn>;
 type SAMLSignInRequest = ReturnType<typeof requestSAMLSSOSignIn>;
-
-/** The actions of one type, their payloads typed. */
-const requestsOf = <T extends Action>(type: T['type']): OperatorFunction<Action, T> =>
-  ofType(type) as OperatorFunction<Action, T>;
 
 /**
  * Stores the answer's tokens and the community's alias, then reports the

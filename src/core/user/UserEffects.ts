@@ -1,10 +1,10 @@
-import { catchError, defer, EMPTY, filter, from, ignoreElements, map, mergeMap, of, switchMap, tap, type OperatorFunction } from 'rxjs';
+import { catchError, defer, EMPTY, filter, from, ignoreElements, map, mergeMap, of, switchMap, tap } from 'rxjs';
 
 import type { RootState } from '../../app/RootReducer';
 import { RouteNames } from '../../app/RouteNames';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { Deps } from '../deps';
-import { type Action, type Effect, ofType } from '../effects';
+import { type Effect, ofType, requestsOf } from '../effects';
 import { localeToLanguageTag } from '../i18n/I18n';
 import type { PushSubscription } from '../push/pushRegistration';
 import { REQUEST_REFRESH_TOKEN_SUCCESS, REQUEST_SIGN_IN_SUCCESS, requestRefreshToken } from '../session/AuthSlice';
@@ -47,10 +47,6 @@ type PasswordRequest = ReturnType<typeof requestUpdatePassword>;
 type LanguageRequest = ReturnType<typeof requestUpdateLanguage>;
 type NotificationsUpdateRequest = ReturnType<typeof requestUpdateNotifications>;
 type PushUpdateRequest = ReturnType<typeof requestUpdatePushNotifications>;
-
-/** The actions of one type, their payloads typed. */
-const requestsOf = <T extends Action>(type: T['type']): OperatorFunction<Action, T> =>
-  ofType(type) as OperatorFunction<Action, T>;
 
 const switchLanguage = (deps: Deps, locale: string) => deps.i18n.changeLanguage(localeToLanguageTag(locale));
 

@@ -1,7 +1,7 @@
-import { catchError, map, mergeMap, of, type OperatorFunction } from 'rxjs';
+import { catchError, map, mergeMap, of } from 'rxjs';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { type Action, type Effect, ofType } from '../../core/effects';
+import { type Effect, requestsOf } from '../../core/effects';
 import { FreshTokenGate } from '../../core/session/FreshTokenGate';
 import { buildQueryParams } from '../../core/utils/request';
 import {
@@ -17,9 +17,6 @@ import {
 
 type RegistrationRequest = ReturnType<typeof registrationRequest>;
 type RemovalRequest = ReturnType<typeof removalRequest>;
-
-const requestsOf = <T extends Action>(type: T['type']): OperatorFunction<Action, T> =>
-  ofType(type) as OperatorFunction<Action, T>;
 
 // The query builder inserts values as given; these come from storage and the server, so they are encoded here.
 const encodedQuery = (values: Record<string, string | undefined>) =>

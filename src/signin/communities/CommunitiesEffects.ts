@@ -1,8 +1,8 @@
-import { catchError, defer, map, mergeMap, of, type OperatorFunction } from 'rxjs';
+import { catchError, defer, map, mergeMap, of } from 'rxjs';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { COMMUNITIES_REQUEST_COUNT } from '../../core/constants/AppConstants';
-import { type Action, type Effect, ofType } from '../../core/effects';
+import { type Effect, requestsOf } from '../../core/effects';
 import { buildQueryParams } from '../../core/utils/request';
 import {
   isNextPageRequest,
@@ -15,9 +15,6 @@ import {
 } from './CommunitiesSlice';
 
 type DirectoryRequest = ReturnType<typeof requestCommunities>;
-
-const requestsOf = <T extends Action>(type: T['type']): OperatorFunction<Action, T> =>
-  ofType(type) as OperatorFunction<Action, T>;
 
 // The query builder inserts values as given; a community name may hold blanks, "&" or any letter.
 const encoded = (value: DirectoryCursorValue) =>
