@@ -8,6 +8,12 @@ export interface StandinBuildSettings {
   clientCredential: string;
   /** Refresh token the app sends while it holds none (three base64url segments of 36, 24 and 43 characters). */
   fallbackRefreshToken: string;
+  /**
+   * Both API hosts of the build. Empty, so every address the app builds
+   * (host + path) is a same-origin path; the addresses the app hands to the
+   * server itself (the single sign-on callback) are such paths too.
+   */
+  apiHost: string;
 }
 
 export const STANDIN_BUILD_SETTINGS: StandinBuildSettings = {
@@ -15,19 +21,20 @@ export const STANDIN_BUILD_SETTINGS: StandinBuildSettings = {
   clientCredential: 'dGFybmVsby1lMmU6c3RhbmRpbjF4',
   fallbackRefreshToken:
     'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJlMmUtdGVzdCJ9.ZTJlLXN0YW5kaW4tZmFsbGJhY2stc2lnbmF0dXJlLS0',
+  apiHost: '',
 };
 
 /**
- * The environment of `expo export` for the stand-in. Both API hosts are empty,
- * so every address the app builds (host + path) is a same-origin path and the
- * stand-in that serves the page also answers the API. The other outside hosts
+ * The environment of `expo export` for the stand-in. Both API hosts are the
+ * settings' (empty), so every address the app builds is a same-origin path and
+ * the stand-in that serves the page also answers the API. The other outside hosts
  * are emptied too: a request to them reaches the stand-in, which logs it as
  * unexpected, instead of leaving the machine.
  */
 export function standinBuildEnvironment(settings: StandinBuildSettings = STANDIN_BUILD_SETTINGS): Record<string, string> {
   return {
-    TARNELO_API_HOST_PRODUCTION: '',
-    TARNELO_API_HOST_DEVELOPMENT: '',
+    TARNELO_API_HOST_PRODUCTION: settings.apiHost,
+    TARNELO_API_HOST_DEVELOPMENT: settings.apiHost,
     TARNELO_DEEP_LINK_API_HOST: '',
     TARNELO_IMAGE_HOST: '',
     TARNELO_RELEASE_CHANNEL: '',

@@ -121,6 +121,24 @@ export interface PasswordResetRecord {
   email: string;
 }
 
+/** One pass through a community's OIDC proxy: the member the identity provider signed in, and the code it gave. */
+export interface OidcAuthorization {
+  alias: string;
+  /** The member the identity provider signed in: the community's first member who is not locked. */
+  memberId: number;
+  /** The authorisation code the redirect carried. */
+  code: string;
+  /** The `state` and `nonce` the app asked with (decoded). */
+  state: string;
+  nonce: string;
+  /** The `state` the redirect carried: the app's, unless a test set another. */
+  redirectedState: string;
+  /** Where the proxy sent the browser back to. */
+  location: string;
+  /** Traded for tokens at the callback; a code is good once. */
+  exchanged: boolean;
+}
+
 export interface StandinOptions {
   /** The web export to serve; without it only the API and the control paths answer. */
   distDir?: string | null;
@@ -173,6 +191,14 @@ export interface Standin {
   signUps(): SignUpRecord[];
   /** The password resets asked for, oldest first. */
   passwordResets(): PasswordResetRecord[];
+  /**
+   * The `state` the OIDC proxy's redirects carry from now on instead of the
+   * one the app asked with (a redirect meant for another sign-in); null: the
+   * app's own again.
+   */
+  setOidcRedirectState(state: string | null): void;
+  /** The passes through the OIDC proxy, oldest first. */
+  oidcAuthorizations(): OidcAuthorization[];
   /** A fresh state: fixtures, sessions, scripts and the log; pending and hanging answers are dropped. */
   reset(): void;
   close(): Promise<void>;
@@ -480,7 +506,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     subscriptions: {} as Record<string, unknown>,
     signUps: [] as SignUpRecord[],
     passwordResets: [] as PasswordResetRecord[],
+    oidcAuthorizations: [] as OidcAuthorization[],
+    oidcRedirectState: null as string | null,
   };
+  /** "http://127.0.0.1:<port>", once the server listens. */
+  let origin = '';
 
   // -- sessions --
 
@@ -971,6 +1001,142 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     });
   }
 
+  // -- single sign-on (OIDC) through the server's per-community proxy --
+
+  /** The static page of the web export at which a sign-in popup ends (public/auth-redirect.html). */
+  const OIDC_REDIRECT_PAGE = '/auth-redirect.html';
+  const OIDC_AUTHORIZE_FIELDS = [
+    'client_redirect_uri',
+    'client_id',
+    'redirect_uri',
+    'response_type',
+    'response_mode',
+    'state',
+    'nonce',
+    'resource',
+    'scope',
+  ];
+  /** 64 letters and digits, "$", the name of the route the sign-in started on. */
+  const OIDC_STATE = /^([A-Za-z0-9]{64})\$([A-Za-z]+)$/;
+  const OIDC_NONCE = /^[A-Za-z0-9]{64}$/;
+  // The one community whose identity provider hands over its claims under a scope of its own.
+  const oidcScopeOf = (alias: string) => (alias === 'dravo' ? 'openid allatclaims' : 'openid email profile');
+  const oidcCallbackOf = (alias: string) =>
+    `${settings.apiHost}/oauth/${encodeURIComponent(alias)}/oidc/authorization-code/callback/direct`;
+
+  function oidcSettingsOf(community: CommunityRecord) {
+    return (community.configuration.ssoSettings ?? {}) as { enabled?: boolean; ssoType?: string; clientId?: string | null };
+  }
+
+  /**
+   * The authorisation page, opened in the browser (a navigation, not a fetch):
+   * exactly the query the app builds, each value percent-encoded once, in the
+   * order of the fields, every pair ending with "&".
+   */
+  function checkOidcAuthorize(context: RouteContext) {
+    const { request } = context;
+    expectNoHeader(context, 'Authorization');
+    const mode = request.headers['sec-fetch-mode'];
+    if (mode !== 'navigate') {
+      context.problems.push(`the authorisation page should be opened as a page (Sec-Fetch-Mode "navigate"), was ${mode === undefined ? 'absent' : `"${mode}"`}`);
+    }
+    const alias = aliasSegment(context);
+    const query = queryPairs(context, OIDC_AUTHORIZE_FIELDS);
+    context.fields = { ...query, alias };
+    const community = communityOf(alias);
+    if (!community) return;
+    const sso = oidcSettingsOf(community);
+    if (sso.enabled !== true || sso.ssoType !== 'OIDC') {
+      context.problems.push(`the community "${alias}" has no OIDC single sign-on (enabled ${sso.enabled}, type ${sso.ssoType})`);
+      return;
+    }
+    const state = query.state ?? '';
+    const stateParts = OIDC_STATE.exec(state);
+    if (!stateParts) context.problems.push(`state should be 64 letters and digits, "$" and a route name; was "${state}"`);
+    const nonce = query.nonce ?? '';
+    if (!OIDC_NONCE.test(nonce)) context.problems.push(`nonce should be 64 letters and digits, was "${nonce}"`);
+    else if (stateParts && stateParts[1] === nonce) context.problems.push('nonce should be drawn apart from the state');
+    const callback = oidcCallbackOf(alias);
+    const expected: [string, string][] = [['client_redirect_uri', `${origin}${OIDC_REDIRECT_PAGE}`]];
+    if (sso.clientId !== undefined && sso.clientId !== null) expected.push(['client_id', sso.clientId]);
+    expected.push(
+      ['redirect_uri', callback],
+      ['response_type', 'code'],
+      ['response_mode', 'form_post'],
+      ['state', state],
+      ['nonce', nonce],
+      ['resource', callback],
+      ['scope', oidcScopeOf(alias)],
+    );
+    expectExactQuery(
+      context,
+      expected.map(([name, value]) => [name, encodeURIComponent(value)]),
+    );
+  }
+
+  /**
+   * The identity provider signs in the community's first member who is not
+   * locked, at once, and the proxy sends the browser back to the app's
+   * redirect page with a fresh code and the state (the app's, or the one a
+   * test set). The code holds characters that a query must percent-encode.
+   */
+  function answerOidcAuthorize(context: RouteContext): Reply {
+    const { alias, state: sentState, nonce, client_redirect_uri: clientRedirect } = context.fields;
+    if (!communityOf(alias)) return apiError(404, 'CommunityNotFoundException', `Community ${alias} not found`);
+    const member = state.fixtures.members.find((account) => account.alias === alias && !account.locked);
+    if (!member) return apiError(500, 'StandinFailure', `The fixtures hold no member of ${alias} to sign in`);
+    const code = `oc/${crypto.randomBytes(18).toString('base64url')}+${state.oidcAuthorizations.length + 1}=`;
+    const redirectedState = state.oidcRedirectState ?? sentState;
+    const location = `${clientRedirect}?code=${encodeURIComponent(code)}&state=${encodeURIComponent(redirectedState)}`;
+    state.oidcAuthorizations.push({
+      alias,
+      memberId: member.profile.id,
+      code,
+      state: sentState,
+      nonce,
+      redirectedState,
+      location,
+      exchanged: false,
+    });
+    return { status: 302, headers: { Location: location }, body: '' };
+  }
+
+  /** The app's trade of the code: a plain GET (no authorisation), exactly "?id=" and the code percent-encoded. */
+  function checkOidcCallback(context: RouteContext) {
+    expectHeader(context, 'Accept', 'application/json');
+    expectNoHeader(context, 'Authorization');
+    // Not the query builder's form: the address ends with the code, without a closing "&".
+    const { query } = context.request;
+    if (!query.startsWith('?id=')) {
+      context.problems.push(`query should be "?id=" and the code, was "${query}"`);
+      return;
+    }
+    let code: string;
+    try {
+      code = decodeURIComponent(query.slice('?id='.length));
+    } catch {
+      context.problems.push(`the code in "${query}" is not valid percent-encoding`);
+      return;
+    }
+    if (`?id=${encodeURIComponent(code)}` !== query) {
+      context.problems.push(`query should be "?id=" and the code percent-encoded as a URI component, was "${query}"`);
+    }
+    context.fields = { id: code };
+  }
+
+  /** Tokens for the member the code was given for; an unknown or already traded code is refused. */
+  function answerOidcCallback(context: RouteContext): Reply {
+    const authorization = state.oidcAuthorizations.find((candidate) => candidate.code === context.fields.id);
+    if (!authorization || authorization.exchanged) {
+      return apiError(400, 'invalid_grant', 'Unknown or used authorisation code');
+    }
+    const member = state.fixtures.members.find((account) => account.profile.id === authorization.memberId);
+    if (!member) return apiError(400, 'invalid_grant', 'The member of this code is gone');
+    authorization.exchanged = true;
+    const session = createSession(member, state.tokenLifetime);
+    return json(200, tokenAnswer(session, state.tokenLifetime));
+  }
+
   const route = (method: string, template: string, check: Route['check'], answer: Route['answer']): Route => ({
     method,
     template,
@@ -981,6 +1147,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   const routes: Route[] = [
     route('POST', '/oauth/token', checkTokenGrant, answerTokenGrant),
+    route('GET', '/oauth/:alias/oidc/authorize', checkOidcAuthorize, answerOidcAuthorize),
+    route('GET', '/oauth/oidc/authorization-code/callback/direct', checkOidcCallback, answerOidcCallback),
     route('GET', '/web/v1/communities/directory', checkDirectory, answerDirectory),
     route('GET', '/web/v1/communities/locales', checkAuthorisedGet, answerLocales),
     route('GET', '/web/v1/communities/me', checkAuthorisedGet, answerMe),
@@ -1184,9 +1352,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     });
   });
   const { port } = server.address() as AddressInfo;
+  origin = `http://${HOST}:${port}`;
 
   const standin: Standin = {
-    url: `http://${HOST}:${port}`,
+    url: origin,
     port,
     get fixtures() {
       return state.fixtures;
@@ -1276,6 +1445,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     signUps: () => structuredClone(state.signUps),
     passwordResets: () => structuredClone(state.passwordResets),
 
+    setOidcRedirectState(redirectState) {
+      state.oidcRedirectState = redirectState;
+    },
+
+    oidcAuthorizations: () => structuredClone(state.oidcAuthorizations),
+
     reset() {
       timers.forEach((timer) => clearTimeout(timer));
       timers.clear();
@@ -1291,6 +1466,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       state.subscriptions = {};
       state.signUps = [];
       state.passwordResets = [];
+      state.oidcAuthorizations = [];
+      state.oidcRedirectState = null;
     },
 
     close() {
