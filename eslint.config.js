@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 module.exports = defineConfig([
   expoConfig,
@@ -37,4 +38,6 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Layout is the formatter's; lint keeps to the rules it does not settle.
+  prettierConfig,
 ]);
