@@ -94,7 +94,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: appId, buildNumber: '1', supportsTablet: false },
   android: { package: appId, versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-asset', 'expo-status-bar', 'expo-web-browser', 'expo-video'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-splash-screen',
+    'expo-asset',
+    'expo-status-bar',
+    'expo-web-browser',
+    'expo-video',
+  ],
   // The push service issues device tokens for the build's project; without one the token step fails and is logged.
   extra: { ...buildExtra(), ...(easProjectId ? { eas: { projectId: easProjectId } } : {}) },
 });

@@ -46,7 +46,13 @@ function standInModules(count: number, makeEffect: (type: string) => Effect): Ef
   return modules;
 }
 
-const withOfType = (type: string): Effect => (action$) => action$.pipe(ofType(type), map(() => ({ type: `${type}/DONE` })));
+const withOfType =
+  (type: string): Effect =>
+  (action$) =>
+    action$.pipe(
+      ofType(type),
+      map(() => ({ type: `${type}/DONE` })),
+    );
 
 /**
  * The cost of an action that nothing handles through the app's store (every
@@ -61,7 +67,9 @@ export function benchDispatch(): string[] {
   const identity: Reducer<object> = (state = {}) => state;
   const bareStore = createStore(combineReducers(Object.fromEntries(keys.map((key) => [key, identity]))));
   const fullStore = (makeEffect: (type: string) => Effect) =>
-    createAppStore(createTestDeps().deps, { rootEffect: createRootEffect(standInModules(FULL_EFFECT_COUNT, makeEffect)) });
+    createAppStore(createTestDeps().deps, {
+      rootEffect: createRootEffect(standInModules(FULL_EFFECT_COUNT, makeEffect)),
+    });
   const cases: [string, Store][] = [
     ['bare store, identity reducers', bareStore],
     [`app store, ${registeredEffectNames().length} registered effect(s)`, appStore],

@@ -52,10 +52,13 @@ export async function buildWebExport(options: BuildOptions = {}): Promise<string
     };
     child.stdout.on('data', collect);
     child.stderr.on('data', collect);
-    const timer = setTimeout(() => {
-      child.kill('SIGTERM');
-      reject(new Error(`expo export took longer than ${options.timeoutMs} ms`));
-    }, options.timeoutMs ?? 10 * 60 * 1000);
+    const timer = setTimeout(
+      () => {
+        child.kill('SIGTERM');
+        reject(new Error(`expo export took longer than ${options.timeoutMs} ms`));
+      },
+      options.timeoutMs ?? 10 * 60 * 1000,
+    );
     child.on('error', (error) => {
       clearTimeout(timer);
       reject(error);
@@ -63,7 +66,8 @@ export async function buildWebExport(options: BuildOptions = {}): Promise<string
     child.on('close', (code) => {
       clearTimeout(timer);
       if (code === 0) resolve();
-      else reject(new Error(`expo export failed (exit ${code}):\n${output.join('').split('\n').slice(-40).join('\n')}`));
+      else
+        reject(new Error(`expo export failed (exit ${code}):\n${output.join('').split('\n').slice(-40).join('\n')}`));
     });
   });
 

@@ -31,7 +31,9 @@ export const STANDIN_BUILD_SETTINGS: StandinBuildSettings = {
  * are emptied too: a request to them reaches the stand-in, which logs it as
  * unexpected, instead of leaving the machine.
  */
-export function standinBuildEnvironment(settings: StandinBuildSettings = STANDIN_BUILD_SETTINGS): Record<string, string> {
+export function standinBuildEnvironment(
+  settings: StandinBuildSettings = STANDIN_BUILD_SETTINGS,
+): Record<string, string> {
   return {
     TARNELO_API_HOST_PRODUCTION: settings.apiHost,
     TARNELO_API_HOST_DEVELOPMENT: settings.apiHost,

@@ -22,7 +22,11 @@ function argument(name: string): string | undefined {
 }
 
 const logLine = (request: LoggedRequest) => {
-  const mark = request.unexpected ? '  (unknown to the stand-in)' : request.problems.length > 0 ? '  (built wrong)' : '';
+  const mark = request.unexpected
+    ? '  (unknown to the stand-in)'
+    : request.problems.length > 0
+      ? '  (built wrong)'
+      : '';
   console.log(`  ${request.method} ${request.path}${request.query} → ${request.status}${mark}`);
   request.problems.forEach((problem) => console.log(`      - ${problem}`));
 };
@@ -48,7 +52,9 @@ async function main() {
 
   console.log('');
   console.log(`  Open ${standin.url}/ in a browser.`);
-  console.log(`  Community: "${community.alias}" (${community.name}); join it by that name or pick it in the directory.`);
+  console.log(
+    `  Community: "${community.alias}" (${community.name}); join it by that name or pick it in the directory.`,
+  );
   console.log(`  Sign in as ${learner.profile.email} with the password ${learner.password}`);
   console.log('  The requests the app makes are listed below. Ctrl+C stops.');
   console.log('');

@@ -100,7 +100,9 @@ function strayRequests(standin: Standin, outside: string[]): string | null {
   const unexpected = standin.unexpected();
   if (unexpected.length > 0) lines.push(`requests the stand-in does not know:\n  ${describeAll(unexpected)}`);
   standin.malformed().forEach((request) => {
-    lines.push(`request built wrong: ${request.method} ${request.path}${request.query}\n  - ${request.problems.join('\n  - ')}`);
+    lines.push(
+      `request built wrong: ${request.method} ${request.path}${request.query}\n  - ${request.problems.join('\n  - ')}`,
+    );
   });
   if (outside.length > 0) lines.push(`requests to other hosts (blocked):\n  ${outside.join('\n  ')}`);
   return lines.length > 0 ? lines.join('\n') : null;
@@ -260,7 +262,9 @@ main().then(
     process.exit(code);
   },
   (failure) => {
-    console.log(`browser tests failed to run: ${failure instanceof Error ? (failure.stack ?? failure.message) : failure}`);
+    console.log(
+      `browser tests failed to run: ${failure instanceof Error ? (failure.stack ?? failure.message) : failure}`,
+    );
     writeResults(0, 1);
     process.exit(1);
   },

@@ -140,7 +140,10 @@ function brand() {
   };
   // t
   let l = advance(22);
-  letters.push(segment(l + 8, baseline - 56, l + 8, baseline - 6, stroke), arc(l + 18, baseline - 6, 10, 180, 270, stroke));
+  letters.push(
+    segment(l + 8, baseline - 56, l + 8, baseline - 6, stroke),
+    arc(l + 18, baseline - 6, 10, 180, 270, stroke),
+  );
   letters.push(segment(l, baseline - xHeight, l + 20, baseline - xHeight, stroke));
   // a
   l = advance(2 * r + 4);
@@ -177,11 +180,7 @@ function brand() {
 /** Four channel tiles, one of them open. */
 function channels() {
   const size = 144;
-  const tiles = union(
-    roundedBox(44, 44, 25, 25, 9),
-    roundedBox(100, 100, 25, 25, 9),
-    roundedBox(44, 100, 25, 25, 9),
-  );
+  const tiles = union(roundedBox(44, 44, 25, 25, 9), roundedBox(100, 100, 25, 25, 9), roundedBox(44, 100, 25, 25, 9));
   return render(size, size, [
     [tiles, BRAND_BLUE],
     [outline(roundedBox(100, 44, 21, 21, 6), 8), BRAND_BLUE],
@@ -261,10 +260,7 @@ function somethingWentWrong() {
     ],
     9,
   );
-  const drops = union(
-    segment(116, 204, 110, 222, 8),
-    segment(204, 204, 198, 222, 8),
-  );
+  const drops = union(segment(116, 204, 110, 222, 8), segment(204, 204, 198, 222, 8));
   return render(width, height, [
     [cloud, WHITE],
     [outline(cloud, 10), BRAND_BLUE],

@@ -109,7 +109,20 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
       }),
     ...rest,
   };
-  return { deps, server, keyValue, secure, warnings, alertsShown, openedUrls, time, fakePush, fakeAuthSession, fakeBiometrics, languageChanges };
+  return {
+    deps,
+    server,
+    keyValue,
+    secure,
+    warnings,
+    alertsShown,
+    openedUrls,
+    time,
+    fakePush,
+    fakeAuthSession,
+    fakeBiometrics,
+    languageChanges,
+  };
 }
 
 export type TestDeps = ReturnType<typeof createTestDeps>;

@@ -21,6 +21,8 @@ export function signedInDeps(tokenExpiry = TEST_NOW + 3600 * 1000) {
 export function startEffect(effect: Effect, test: TestDeps, state: object = {}) {
   const action$ = new Subject<Action>();
   const emitted: Action[] = [];
-  effect(action$, new StateObservable<any>(new Subject(), state), test.deps).subscribe((action) => emitted.push(action));
+  effect(action$, new StateObservable<any>(new Subject(), state), test.deps).subscribe((action) =>
+    emitted.push(action),
+  );
   return { dispatch: (action: Action) => action$.next(action), emitted };
 }

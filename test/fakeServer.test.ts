@@ -58,7 +58,11 @@ describe('answers', () => {
 
     const response = await server.fetch('https://h/a');
 
-    expect([response.status, response.headers.get('CONTENT-TYPE'), await response.text()]).toEqual([status, type, body]);
+    expect([response.status, response.headers.get('CONTENT-TYPE'), await response.text()]).toEqual([
+      status,
+      type,
+      body,
+    ]);
   });
 
   it('fails a request without network like the platform: a TypeError, nothing answered', async () => {
@@ -93,7 +97,14 @@ describe('request record', () => {
     await server.fetch('https://h/c', { headers: new Headers({ 'X-One': '1' }) });
 
     expect(server.requests).toEqual([
-      { method: 'POST', url: 'https://h/a/b?x=1&y=2', path: '/a/b', query: '?x=1&y=2', headers: { B: '2', A: '1' }, body: 'k=v' },
+      {
+        method: 'POST',
+        url: 'https://h/a/b?x=1&y=2',
+        path: '/a/b',
+        query: '?x=1&y=2',
+        headers: { B: '2', A: '1' },
+        body: 'k=v',
+      },
       { method: 'GET', url: 'https://h/c', path: '/c', query: '', headers: { 'x-one': '1' }, body: undefined },
     ]);
     expect(Object.keys(server.requests[0].headers)).toEqual(['B', 'A']);

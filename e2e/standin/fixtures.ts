@@ -178,8 +178,7 @@ export interface Fixtures {
   mediaDir: string;
 }
 
-const readJson = <T>(dir: string, name: string): T =>
-  JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8')) as T;
+const readJson = <T>(dir: string, name: string): T => JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8')) as T;
 
 export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
   return {

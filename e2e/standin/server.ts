@@ -560,7 +560,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     expectHeader(context, 'Content-Type', FORM_TYPE);
     // The app sends no "Accept" here; the browser then adds its own "*/*".
     const accept = request.headers.accept;
-    if (accept !== undefined && accept !== '*/*') context.problems.push(`header "Accept" should not be set, was "${accept}"`);
+    if (accept !== undefined && accept !== '*/*')
+      context.problems.push(`header "Accept" should not be set, was "${accept}"`);
     const pairs = formPairs(context);
     context.fields = Object.fromEntries(pairs);
     const grantType = context.fields.grant_type;
@@ -572,7 +573,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   function answerTokenGrant(context: RouteContext): Reply {
     const { fields } = context;
     if (fields.grant_type === 'password') {
-      const community = state.fixtures.communities.find((candidate) => candidate.userServiceTenantId === fields.tenantId);
+      const community = state.fixtures.communities.find(
+        (candidate) => candidate.userServiceTenantId === fields.tenantId,
+      );
       if (!community) {
         context.problems.push(`tenantId "${fields.tenantId}" is no community's userServiceTenantId`);
         return BAD_REQUEST();
@@ -661,7 +664,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const session = sessionOf(context);
     if (isReply(session)) return session;
     const languages: Language[] = session.member
-      ? state.fixtures.languages.communities[session.member.alias] ?? []
+      ? (state.fixtures.languages.communities[session.member.alias] ?? [])
       : state.fixtures.languages.guest;
     return json(200, languages);
   }
@@ -739,7 +742,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (isReply(member)) return member;
     const record = context.record ?? {};
     if (record.memberId !== member.profile.id) {
-      context.problems.push(`memberId should be the member's id ${member.profile.id}, was ${JSON.stringify(record.memberId)}`);
+      context.problems.push(
+        `memberId should be the member's id ${member.profile.id}, was ${JSON.stringify(record.memberId)}`,
+      );
       return BAD_REQUEST();
     }
     if (sameNames(Object.keys(record), LANGUAGE_CHANGE_FIELDS)) {
@@ -766,7 +771,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     expectHeader(context, 'Accept', 'application/json');
     expectNoHeader(context, 'Authorization');
     const query = queryPairs(context, ['count', 'lastName', 'lastPriority']);
-    if (query.count !== String(DIRECTORY_PAGE)) context.problems.push(`count should be ${DIRECTORY_PAGE}, was ${query.count}`);
+    if (query.count !== String(DIRECTORY_PAGE))
+      context.problems.push(`count should be ${DIRECTORY_PAGE}, was ${query.count}`);
     if ('lastName' in query !== 'lastPriority' in query) context.problems.push('lastName and lastPriority go together');
     const expected: [string, string][] = [['count', String(DIRECTORY_PAGE)]];
     if ('lastName' in query && 'lastPriority' in query) {
@@ -774,7 +780,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       expected.push(['lastName', encodeURIComponent(query.lastName)]);
       expected.push(['lastPriority', encodeURIComponent(query.lastPriority)]);
       if (query.lastPriority === '' || !Number.isFinite(Number(query.lastPriority))) {
-        context.problems.push(`lastPriority should be the last entry's priority, a number; was "${query.lastPriority}"`);
+        context.problems.push(
+          `lastPriority should be the last entry's priority, a number; was "${query.lastPriority}"`,
+        );
       }
     }
     expectExactQuery(context, expected);
@@ -782,7 +790,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   /** The directory's order: priority, highest first, then name by code units. */
-  const directoryOrder = (a: CommunityRecord, b: CommunityRecord) => b.priority - a.priority || byCodeUnits(a.name, b.name);
+  const directoryOrder = (a: CommunityRecord, b: CommunityRecord) =>
+    b.priority - a.priority || byCodeUnits(a.name, b.name);
 
   /** The next 10 discoverable communities after the cursor (the last entry's name and priority), or the first 10. */
   function answerDirectory(context: RouteContext): Reply {
@@ -897,7 +906,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   function checkPasswordReset(context: RouteContext) {
     checkPlainJsonPost(context, ['tenantId', 'email']);
     const tenantId = context.record?.tenantId;
-    if (typeof tenantId === 'string' && !state.fixtures.communities.some((community) => community.userServiceTenantId === tenantId)) {
+    if (
+      typeof tenantId === 'string' &&
+      !state.fixtures.communities.some((community) => community.userServiceTenantId === tenantId)
+    ) {
       context.problems.push(`tenantId "${tenantId}" is no community's userServiceTenantId`);
     }
   }
@@ -920,7 +932,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   /** The query must be exactly what the app's query builder gives for these values ("name=value&" each, in order). */
   function expectExactQuery(context: RouteContext, expected: [string, string][]) {
     const built = `?${expected.map(([name, value]) => `${name}=${value}&`).join('')}`;
-    if (context.request.query !== built) context.problems.push(`query should be "${built}", was "${context.request.query}"`);
+    if (context.request.query !== built)
+      context.problems.push(`query should be "${built}", was "${context.request.query}"`);
   }
 
   const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
@@ -941,7 +954,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const member = memberOf(context);
     if (isReply(member)) return member;
     const { all, joinedIds } = channelsOf(member);
-    return json(200, joinedIds.flatMap((id) => all.filter((channel) => channel.id === id)));
+    return json(
+      200,
+      joinedIds.flatMap((id) => all.filter((channel) => channel.id === id)),
+    );
   }
 
   const JOINABLE_PAGE = 10;
@@ -1025,7 +1041,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     `${settings.apiHost}/oauth/${encodeURIComponent(alias)}/oidc/authorization-code/callback/direct`;
 
   function oidcSettingsOf(community: CommunityRecord) {
-    return (community.configuration.ssoSettings ?? {}) as { enabled?: boolean; ssoType?: string; clientId?: string | null };
+    return (community.configuration.ssoSettings ?? {}) as {
+      enabled?: boolean;
+      ssoType?: string;
+      clientId?: string | null;
+    };
   }
 
   /**
@@ -1038,7 +1058,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     expectNoHeader(context, 'Authorization');
     const mode = request.headers['sec-fetch-mode'];
     if (mode !== 'navigate') {
-      context.problems.push(`the authorisation page should be opened as a page (Sec-Fetch-Mode "navigate"), was ${mode === undefined ? 'absent' : `"${mode}"`}`);
+      context.problems.push(
+        `the authorisation page should be opened as a page (Sec-Fetch-Mode "navigate"), was ${mode === undefined ? 'absent' : `"${mode}"`}`,
+      );
     }
     const alias = aliasSegment(context);
     const query = queryPairs(context, OIDC_AUTHORIZE_FIELDS);
@@ -1047,12 +1069,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (!community) return;
     const sso = oidcSettingsOf(community);
     if (sso.enabled !== true || sso.ssoType !== 'OIDC') {
-      context.problems.push(`the community "${alias}" has no OIDC single sign-on (enabled ${sso.enabled}, type ${sso.ssoType})`);
+      context.problems.push(
+        `the community "${alias}" has no OIDC single sign-on (enabled ${sso.enabled}, type ${sso.ssoType})`,
+      );
       return;
     }
     const state = query.state ?? '';
     const stateParts = OIDC_STATE.exec(state);
-    if (!stateParts) context.problems.push(`state should be 64 letters and digits, "$" and a route name; was "${state}"`);
+    if (!stateParts)
+      context.problems.push(`state should be 64 letters and digits, "$" and a route name; was "${state}"`);
     const nonce = query.nonce ?? '';
     if (!OIDC_NONCE.test(nonce)) context.problems.push(`nonce should be 64 letters and digits, was "${nonce}"`);
     else if (stateParts && stateParts[1] === nonce) context.problems.push('nonce should be drawn apart from the state');
@@ -1180,7 +1205,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   function takeScript(request: LoggedRequest): Script | null {
-    const candidates = state.scripts.filter((script) => script.method === request.method && script.matcher(request.path));
+    const candidates = state.scripts.filter(
+      (script) => script.method === request.method && script.matcher(request.path),
+    );
     // Counted scripts first, oldest first; then the standing one.
     const script = candidates.find((candidate) => candidate.remaining !== null) ?? candidates[0] ?? null;
     if (script && script.remaining !== null) {
@@ -1269,7 +1296,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   function handleControl(pathname: string, method: string, body: string, response: http.ServerResponse) {
     const name = pathname.slice(CONTROL_PREFIX.length);
     if (name === 'blank') {
-      send(response, { status: 200, headers: { 'Content-Type': 'text/html;charset=UTF-8' }, body: '<!doctype html><title>stand-in</title>' });
+      send(response, {
+        status: 200,
+        headers: { 'Content-Type': 'text/html;charset=UTF-8' },
+        body: '<!doctype html><title>stand-in</title>',
+      });
       return;
     }
     if (name === 'requests' && method === 'GET') {
@@ -1372,7 +1403,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         state.scripts = state.scripts.filter((script) => !(script.key === key && script.remaining === null));
       }
       const matcher = compileTemplate(scriptPath);
-      state.scripts.push({ method: upper, key, matcher: (candidate) => matcher(candidate) !== null, responder, remaining });
+      state.scripts.push({
+        method: upper,
+        key,
+        matcher: (candidate) => matcher(candidate) !== null,
+        responder,
+        remaining,
+      });
     },
 
     unscript(method, scriptPath) {
@@ -1437,7 +1474,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       state.acceptFallback = accept;
     },
 
-    failNextRefresh(times = 1, answer = { status: 400, json: { httpStatus: 400, errorCode: 'invalid_grant', message: 'Invalid refresh token' } }) {
+    failNextRefresh(
+      times = 1,
+      answer = { status: 400, json: { httpStatus: 400, errorCode: 'invalid_grant', message: 'Invalid refresh token' } },
+    ) {
       for (let index = 0; index < times; index += 1) state.refreshFailures.push(answer);
     },
 

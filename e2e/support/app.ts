@@ -112,11 +112,17 @@ export async function waitForLanding(page: Page, timeoutMs = SCREEN_TIMEOUT_MS):
 }
 
 /** The signed-in area opens on Discover, whose header title is "common:Discover" in the interface language. */
-export async function waitForMain(page: Page, discoverTitle = 'Discover', timeoutMs = SCREEN_TIMEOUT_MS): Promise<void> {
+export async function waitForMain(
+  page: Page,
+  discoverTitle = 'Discover',
+  timeoutMs = SCREEN_TIMEOUT_MS,
+): Promise<void> {
   try {
     await page.getByText(discoverTitle, { exact: true }).first().waitFor({ state: 'visible', timeout: timeoutMs });
   } catch {
-    throw new AssertionError(`the signed-in area (Discover, titled "${discoverTitle}") did not show within ${timeoutMs} ms`);
+    throw new AssertionError(
+      `the signed-in area (Discover, titled "${discoverTitle}") did not show within ${timeoutMs} ms`,
+    );
   }
 }
 
@@ -171,7 +177,9 @@ export async function waitForStorage(
   let entries = await readLocalStorage(page);
   while (!condition(entries)) {
     if (Date.now() > deadline) {
-      throw new AssertionError(`${what} within ${timeoutMs} ms; localStorage held ${JSON.stringify(Object.keys(entries))}`);
+      throw new AssertionError(
+        `${what} within ${timeoutMs} ms; localStorage held ${JSON.stringify(Object.keys(entries))}`,
+      );
     }
     await page.waitForTimeout(100);
     entries = await readLocalStorage(page);

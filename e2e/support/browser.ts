@@ -25,7 +25,7 @@ export function findChromium(): string {
   }
   if (fs.existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
   throw new Error(
-    'Chromium was not found. Install Debian\'s package (apt-get install -y --no-install-recommends chromium) or set CHROMIUM_PATH.',
+    "Chromium was not found. Install Debian's package (apt-get install -y --no-install-recommends chromium) or set CHROMIUM_PATH.",
   );
 }
 

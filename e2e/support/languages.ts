@@ -32,7 +32,9 @@ export async function observableLanguage(): Promise<ObservableLanguage> {
     try {
       loaded = await load();
     } catch (error) {
-      throw new Error(`the ${tag} catalogue could not be read in Node: ${error instanceof Error ? error.message : error}`);
+      throw new Error(
+        `the ${tag} catalogue could not be read in Node: ${error instanceof Error ? error.message : error}`,
+      );
     }
     const catalogue = Object.entries(loaded).find(([name]) => name.startsWith('Catalogue'))?.[1];
     const title = catalogue?.common?.Discover;

@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { AssertionError, check, checkEqual } from '../harness';
 import type { LoggedRequest, Standin } from '../standin/server';
-import { COMMUNITY_INFO, formFields, openApp, SCREEN_TIMEOUT_MS, textOfTestId, TOKEN, waitForLanding, waitForTestId } from './app';
+import {
+  COMMUNITY_INFO,
+  formFields,
+  openApp,
+  SCREEN_TIMEOUT_MS,
+  textOfTestId,
+  TOKEN,
+  waitForLanding,
+  waitForTestId,
+} from './app';
 
 // The English texts of the catalogue entries these flows show (src/locales/en-US.ts).
 export const TEXTS = {
@@ -52,7 +61,8 @@ export async function waitForSignInCard(page: Page, standin: Standin, alias: str
     {
       method: 'GET',
       path: COMMUNITY_INFO,
-      where: (request) => request.path === `/web/v1/communities/${encodeURIComponent(alias)}/info` && request.status === 200,
+      where: (request) =>
+        request.path === `/web/v1/communities/${encodeURIComponent(alias)}/info` && request.status === 200,
     },
     SCREEN_TIMEOUT_MS,
   );

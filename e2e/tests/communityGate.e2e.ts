@@ -29,47 +29,48 @@ const SERVER_ERROR = {
   json: { httpStatus: 500, errorCode: 'InternalServerError', message: 'Service temporarily unavailable' },
 };
 
-test('a failing community record shows the maintenance screen, which retries every 5 s until the server recovers', async ({
-  page,
-  standin,
-}) => {
-  standin.script('GET', COMMUNITY_INFO, SERVER_ERROR);
-  const issued = standin.issueSession(LEARNER);
-  await openApp(page, standin, sessionEntries(storedSession(issued, 'demo')));
+test(
+  'a failing community record shows the maintenance screen, which retries every 5 s until the server recovers',
+  async ({ page, standin }) => {
+    standin.script('GET', COMMUNITY_INFO, SERVER_ERROR);
+    const issued = standin.issueSession(LEARNER);
+    await openApp(page, standin, sessionEntries(storedSession(issued, 'demo')));
 
-  await waitForText(page, 'Maintenance');
-  await waitForText(page, 'Our Tarnelo engineers are hard at work');
+    await waitForText(page, 'Maintenance');
+    await waitForText(page, 'Our Tarnelo engineers are hard at work');
 
-  const infoAfter = (seq: number, timeoutMs: number) =>
-    standin.waitForRequest({ method: 'GET', path: COMMUNITY_INFO, where: (request) => request.seq > seq }, timeoutMs);
-  const [first] = standin.requests({ method: 'GET', path: COMMUNITY_INFO });
-  check(first && first.answeredAt !== null, 'the first community request should have been answered');
-  const second = await infoAfter(first.seq, POLL_MS + LATE_MS + 2000);
-  const third = await infoAfter(second.seq, POLL_MS + LATE_MS + 2000);
+    const infoAfter = (seq: number, timeoutMs: number) =>
+      standin.waitForRequest({ method: 'GET', path: COMMUNITY_INFO, where: (request) => request.seq > seq }, timeoutMs);
+    const [first] = standin.requests({ method: 'GET', path: COMMUNITY_INFO });
+    check(first && first.answeredAt !== null, 'the first community request should have been answered');
+    const second = await infoAfter(first.seq, POLL_MS + LATE_MS + 2000);
+    const third = await infoAfter(second.seq, POLL_MS + LATE_MS + 2000);
 
-  const firstWait = second.receivedAt - first.answeredAt;
-  check(
-    firstWait >= POLL_MS - EARLY_MS && firstWait <= POLL_MS + LATE_MS,
-    `the first retry should come 5 s after the maintenance screen showed, came after ${firstWait} ms`,
-  );
-  const interval = third.receivedAt - second.receivedAt;
-  check(
-    interval >= POLL_MS - EARLY_MS && interval <= POLL_MS + LATE_MS,
-    `retries should come every 5 s, came ${interval} ms apart`,
-  );
-  checkEqual(
-    standin.requests({ path: ME }).length,
-    0,
-    'the member should not be asked for while the community record is missing',
-  );
+    const firstWait = second.receivedAt - first.answeredAt;
+    check(
+      firstWait >= POLL_MS - EARLY_MS && firstWait <= POLL_MS + LATE_MS,
+      `the first retry should come 5 s after the maintenance screen showed, came after ${firstWait} ms`,
+    );
+    const interval = third.receivedAt - second.receivedAt;
+    check(
+      interval >= POLL_MS - EARLY_MS && interval <= POLL_MS + LATE_MS,
+      `retries should come every 5 s, came ${interval} ms apart`,
+    );
+    checkEqual(
+      standin.requests({ path: ME }).length,
+      0,
+      'the member should not be asked for while the community record is missing',
+    );
 
-  standin.unscript('GET', COMMUNITY_INFO);
-  const recovered = await infoAfter(third.seq, POLL_MS + LATE_MS + 2000);
-  await waitForMain(page);
-  checkEqual(recovered.status, 200, 'the retry after recovery');
-  await standin.waitForRequest({ method: 'GET', path: ME }, SCREEN_TIMEOUT_MS);
-  check(!(await page.getByText('Maintenance', { exact: true }).isVisible()), 'the maintenance screen should be gone');
-}, { timeoutMs: 90_000 });
+    standin.unscript('GET', COMMUNITY_INFO);
+    const recovered = await infoAfter(third.seq, POLL_MS + LATE_MS + 2000);
+    await waitForMain(page);
+    checkEqual(recovered.status, 200, 'the retry after recovery');
+    await standin.waitForRequest({ method: 'GET', path: ME }, SCREEN_TIMEOUT_MS);
+    check(!(await page.getByText('Maintenance', { exact: true }).isVisible()), 'the maintenance screen should be gone');
+  },
+  { timeoutMs: 90_000 },
+);
 
 test('an unknown community alerts "Community does not exist" and signs out to the landing screen', async ({
   page,

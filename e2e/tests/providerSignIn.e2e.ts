@@ -64,7 +64,8 @@ async function waitForCardOn(page: Page, standin: Standin, alias: string, view: 
     {
       method: 'GET',
       path: COMMUNITY_INFO,
-      where: (request) => request.path === `/web/v1/communities/${encodeURIComponent(alias)}/info` && request.status === 200,
+      where: (request) =>
+        request.path === `/web/v1/communities/${encodeURIComponent(alias)}/info` && request.status === 200,
     },
     SCREEN_TIMEOUT_MS,
   );
@@ -129,11 +130,17 @@ async function signInThroughProxy(
     SCREEN_TIMEOUT_MS,
   );
   checkEqual(authorize.path, `/oauth/${OIDC_ALIAS}/oidc/authorize`, 'the proxy of the community');
-  check(authorize.problems.length === 0, `the authorisation request was built wrong:\n  - ${authorize.problems.join('\n  - ')}`);
+  check(
+    authorize.problems.length === 0,
+    `the authorisation request was built wrong:\n  - ${authorize.problems.join('\n  - ')}`,
+  );
   checkEqual(authorize.status, 302, 'the proxy answer (a redirect back to the app)');
 
   const sent = queryValues(authorize.query);
-  check(/^[A-Za-z0-9]{64}\$Auth$/.test(sent.state ?? ''), `state should be 64 letters and digits, then "$Auth"; was "${sent.state}"`);
+  check(
+    /^[A-Za-z0-9]{64}\$Auth$/.test(sent.state ?? ''),
+    `state should be 64 letters and digits, then "$Auth"; was "${sent.state}"`,
+  );
   check(/^[A-Za-z0-9]{64}$/.test(sent.nonce ?? ''), `nonce should be 64 letters and digits; was "${sent.nonce}"`);
   check(sent.nonce !== sent.state.slice(0, 64), 'the nonce should not repeat the state');
   const { clientId } = communityOf(standin, OIDC_ALIAS).configuration.ssoSettings as { clientId: string };
@@ -155,7 +162,9 @@ async function signInThroughProxy(
 
   // The app reads the redirect page's address and closes the popup itself.
   await popup.waitForEvent('close', { timeout: SCREEN_TIMEOUT_MS }).catch(() => {
-    throw new AssertionError(`the app should close the popup once it reaches the redirect page; it showed ${popup.url()}`);
+    throw new AssertionError(
+      `the app should close the popup once it reaches the redirect page; it showed ${popup.url()}`,
+    );
   });
   return { authorize, sent };
 }
@@ -165,7 +174,10 @@ test('social sign-in on the web: the view opens from the card; Google, Facebook 
   context,
   standin,
 }) => {
-  check(communityOf(standin, SOCIAL_ALIAS).configuration.socialLoginEnabled === true, 'the fixture community offers social sign-in');
+  check(
+    communityOf(standin, SOCIAL_ALIAS).configuration.socialLoginEnabled === true,
+    'the fixture community offers social sign-in',
+  );
   const popups = countPopups(context);
   await joinByAlias(page, standin, SOCIAL_ALIAS);
   // A community with social sign-in opens the card on it; the password view's link leads back to it.
@@ -177,7 +189,10 @@ test('social sign-in on the web: the view opens from the card; Google, Facebook 
   await page.getByTestId('sign-in-social-link').click();
   await waitForTestId(page, 'social-google-button');
   await waitForCardHeight(page, HEIGHTS.social);
-  check(!(await page.getByTestId('sign-in-username').isVisible()), 'the password view should have made way for the social view');
+  check(
+    !(await page.getByTestId('sign-in-username').isVisible()),
+    'the password view should have made way for the social view',
+  );
   const before = standin.requests().length;
   const storedBefore = await readLocalStorage(page);
   check(!('alias' in storedBefore), 'no community is stored before a sign-in');
@@ -192,7 +207,10 @@ test('social sign-in on the web: the view opens from the card; Google, Facebook 
     // The build has no provider sign-ins: the press ends at once, with the app's generic alert.
     await expectAlert(page, GENERIC_ERROR);
     await expectNoOverlay(page, `after the ${provider} press`);
-    check(await page.getByTestId('social-sign-in-view').isVisible(), `the social view should stay after the ${provider} press`);
+    check(
+      await page.getByTestId('social-sign-in-view').isVisible(),
+      `the social view should stay after the ${provider} press`,
+    );
   }
   checkEqual(await page.locator('iframe').count(), 0, 'frames opened for LinkedIn');
   checkEqual(popups.opened, [], 'windows opened for the providers');
@@ -201,7 +219,11 @@ test('social sign-in on the web: the view opens from the card; Google, Facebook 
   await page.getByTestId('social-bar-sign-in').click();
   await waitForTestId(page, 'sign-in-username');
   await page.getByTestId('sign-in-username').fill('someone@brightwater.test');
-  checkEqual(await page.getByTestId('sign-in-username').inputValue(), 'someone@brightwater.test', 'the username field after the presses');
+  checkEqual(
+    await page.getByTestId('sign-in-username').inputValue(),
+    'someone@brightwater.test',
+    'the username field after the presses',
+  );
 
   const sent = standin.requests().slice(before);
   check(sent.length === 0, `the provider presses should send nothing:\n  ${describeAll(sent)}`);
@@ -229,13 +251,24 @@ test('OIDC single sign-on: the community proxy with the exact query, the callbac
     SCREEN_TIMEOUT_MS,
   );
   check(callback.seq > authorize.seq, 'the callback should follow the authorisation');
-  checkEqual(callback.query, `?id=${encodeURIComponent(authorization.code)}`, 'the callback query (the code, percent-encoded)');
+  checkEqual(
+    callback.query,
+    `?id=${encodeURIComponent(authorization.code)}`,
+    'the callback query (the code, percent-encoded)',
+  );
   checkEqual(callback.headers.authorization, undefined, 'the callback authorisation');
   checkEqual(callback.status, 200, 'the callback answer');
-  const issued = JSON.parse(callback.answer ?? '{}') as { access_token: string; refresh_token: string; expires_in: number };
+  const issued = JSON.parse(callback.answer ?? '{}') as {
+    access_token: string;
+    refresh_token: string;
+    expires_in: number;
+  };
 
   await waitForMain(page);
-  const me = await standin.waitForRequest({ method: 'GET', path: ME, where: (request) => request.status !== null }, SCREEN_TIMEOUT_MS);
+  const me = await standin.waitForRequest(
+    { method: 'GET', path: ME, where: (request) => request.status !== null },
+    SCREEN_TIMEOUT_MS,
+  );
   checkEqual(bearerOf(me), issued.access_token, 'the member request token (the one the callback issued)');
   checkEqual(me.status, 200, 'the member answer');
 
@@ -256,7 +289,10 @@ test('OIDC single sign-on: the community proxy with the exact query, the callbac
   await header.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
   const name = `${member.profile.firstName} ${member.profile.lastName}`;
   check(await header.getByText(name, { exact: true }).isVisible(), `the menu should show ${name}`);
-  check(await header.getByText(member.profile.email, { exact: true }).isVisible(), `the menu should show ${member.profile.email}`);
+  check(
+    await header.getByText(member.profile.email, { exact: true }).isVisible(),
+    `the menu should show ${member.profile.email}`,
+  );
 
   checkEqual(standin.requests({ method: 'POST', path: TOKEN, where: isPasswordGrant }).length, 0, 'password grants');
   checkEqual(standin.requests({ path: CALLBACK }).length, 1, 'callback requests');
@@ -302,5 +338,9 @@ test('an OIDC redirect carrying another state is refused with the generic alert 
   checkEqual(callback.query, `?id=${encodeURIComponent(second.code)}`, 'the code traded (the second one)');
   checkEqual(callback.status, 200, 'the callback answer');
   await waitForMain(page);
-  checkEqual(standin.oidcAuthorizations().map((entry) => entry.exchanged), [false, true], 'the codes traded');
+  checkEqual(
+    standin.oidcAuthorizations().map((entry) => entry.exchanged),
+    [false, true],
+    'the codes traded',
+  );
 });

@@ -94,14 +94,21 @@ test('the side menu shows the member, the allowed entries, the link and the join
   standin,
 }) => {
   await openSignedIn(page, standin);
-  await standin.waitForRequest({ method: 'GET', path: JOINED, where: (request) => request.status === 200 }, SCREEN_TIMEOUT_MS);
+  await standin.waitForRequest(
+    { method: 'GET', path: JOINED, where: (request) => request.status === 200 },
+    SCREEN_TIMEOUT_MS,
+  );
   check(!(await panel(page).isVisible()), 'the menu should start closed');
   await openMenu(page);
 
   const header = panel(page).getByTestId('drawer-header');
   checkEqual(await header.getByText('Lena Okafor', { exact: true }).isVisible(), true, 'the member name shown');
   checkEqual(await header.getByText('learner@demo.test', { exact: true }).isVisible(), true, 'the member e-mail shown');
-  checkEqual((await header.getByTestId('initials-avatar').innerText()).trim(), 'LO', 'the initials of a member without picture');
+  checkEqual(
+    (await header.getByTestId('initials-avatar').innerText()).trim(),
+    'LO',
+    'the initials of a member without picture',
+  );
 
   // The demo community has its leaderboard on and no rewards.
   checkEqual(await shownEntries(page), ['discover', 'leaderboard', 'channels', 'settings'], 'the entries shown');
@@ -124,10 +131,17 @@ test('the side menu shows the member, the allowed entries, the link and the join
   });
   await link.click();
   const opened = await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
-  checkEqual(opened, ['https://handbook.demo.test/start?community=1042&member=58213'], 'the address opened, ids filled in');
+  checkEqual(
+    opened,
+    ['https://handbook.demo.test/start?community=1042&member=58213'],
+    'the address opened, ids filled in',
+  );
 
   // Collapsed until its title is pressed; then the channels in name order.
-  check(!(await panel(page).getByText('Safety basics', { exact: true }).isVisible()), 'the channels should start collapsed');
+  check(
+    !(await panel(page).getByText('Safety basics', { exact: true }).isVisible()),
+    'the channels should start collapsed',
+  );
   await panel(page).getByTestId('drawer-channels-toggle').click();
   const rows = panel(page).getByTestId(/^drawer-channel-\d+$/);
   await rows.first().waitFor({ state: 'visible', timeout: 5_000 });
@@ -177,7 +191,10 @@ test('the side menu shows the member picture and the rewards of a community with
   await openMenu(page);
   await pictureLoaded;
   const header = panel(page).getByTestId('drawer-header');
-  check(await header.getByTestId('progressive-image-picture').first().isVisible(), 'the member picture should be drawn');
+  check(
+    await header.getByTestId('progressive-image-picture').first().isVisible(),
+    'the member picture should be drawn',
+  );
   checkEqual(await header.getByTestId('initials-avatar').count(), 0, 'initials for a member with a picture');
   checkEqual(await shownEntries(page), ['discover', 'channels', 'rewards', 'settings'], 'the entries shown');
   await expectNoBrokenTexts(page);
@@ -196,8 +213,14 @@ test('failed menu loads are silent: the menu keeps its header and entries, witho
   standin.script('GET', LINKS, failure);
   standin.script('GET', JOINED, failure);
   await openSignedIn(page, standin);
-  await standin.waitForRequest({ method: 'GET', path: LINKS, where: (request) => request.status === 500 }, SCREEN_TIMEOUT_MS);
-  await standin.waitForRequest({ method: 'GET', path: JOINED, where: (request) => request.status === 500 }, SCREEN_TIMEOUT_MS);
+  await standin.waitForRequest(
+    { method: 'GET', path: LINKS, where: (request) => request.status === 500 },
+    SCREEN_TIMEOUT_MS,
+  );
+  await standin.waitForRequest(
+    { method: 'GET', path: JOINED, where: (request) => request.status === 500 },
+    SCREEN_TIMEOUT_MS,
+  );
   await openMenu(page);
 
   checkEqual(await shownEntries(page), ['discover', 'leaderboard', 'channels', 'settings'], 'the entries shown');

@@ -100,7 +100,10 @@ test('a fresh install browses the directory page by page and signs in to a commu
   );
   checkEqual(second.status, 200, 'the next page answer');
   const secondPage = entriesOf(second);
-  check(secondPage.length > 0 && secondPage.length < 10, `the second page should be the last, held ${secondPage.length}`);
+  check(
+    secondPage.length > 0 && secondPage.length < 10,
+    `the second page should be the last, held ${secondPage.length}`,
+  );
 
   const picked = secondPage[0];
   checkEqual(picked.alias, 'baeckerei-sued', 'the first community of the second page (fixture)');
@@ -117,7 +120,10 @@ test('a fresh install browses the directory page by page and signs in to a commu
   await scrollDirectory(page, 4);
   await page.waitForTimeout(1000);
   const nextPages = standin.requests({ method: 'GET', path: DIRECTORY, where: isNextPage });
-  check(nextPages.length === 1, `after a short page the list has ended; the stand-in saw:\n  ${describeAll(nextPages)}`);
+  check(
+    nextPages.length === 1,
+    `after a short page the list has ended; the stand-in saw:\n  ${describeAll(nextPages)}`,
+  );
 
   await tile.click();
   await waitForSignInCard(page, standin, picked.alias);
@@ -141,7 +147,11 @@ test('a fresh install browses the directory page by page and signs in to a commu
     'the password grant fields',
   );
   checkEqual(grant.status, 200, 'the password grant answer');
-  const issued = JSON.parse(grant.answer ?? '{}') as { access_token: string; refresh_token: string; expires_in: number };
+  const issued = JSON.parse(grant.answer ?? '{}') as {
+    access_token: string;
+    refresh_token: string;
+    expires_in: number;
+  };
 
   await waitForMain(page);
   const me = await standin.waitForRequest(
@@ -241,7 +251,11 @@ test('a wrong password alerts "Incorrect credentials" and shakes the card; an ed
   await page.getByTestId('sign-in-password').fill(member.password);
   await page.getByTestId('sign-in-button').click();
   const accepted = await standin.waitForRequest(
-    { method: 'POST', path: TOKEN, where: (request) => isPasswordGrant(request) && request.seq > refused.seq && request.status !== null },
+    {
+      method: 'POST',
+      path: TOKEN,
+      where: (request) => isPasswordGrant(request) && request.seq > refused.seq && request.status !== null,
+    },
     SCREEN_TIMEOUT_MS,
   );
   checkEqual(accepted.status, 200, 'the answer to the right password');
@@ -262,7 +276,11 @@ test('a locked account alerts "Credentials locked" and stores nothing', async ({
     SCREEN_TIMEOUT_MS,
   );
   checkEqual(refused.status, 403, 'the answer to a locked account');
-  checkEqual((JSON.parse(refused.answer ?? '{}') as { errorCode?: string }).errorCode, 'UserLockedException', 'the error code');
+  checkEqual(
+    (JSON.parse(refused.answer ?? '{}') as { errorCode?: string }).errorCode,
+    'UserLockedException',
+    'the error code',
+  );
   // Its own message, not the one of a wrong password, although the status is 403 as well.
   await expectAlert(page, { title: TEXTS.oops, message: TEXTS.credentialsLocked });
 

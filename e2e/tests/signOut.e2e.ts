@@ -44,7 +44,10 @@ test('after a sign-out the next start opens the landing screen, with the alias k
     await page.waitForTimeout(100);
     stored = await readLocalStorage(page);
   }
-  check(!('notificationStatus' in stored), `the sign-out should forget the push switch; localStorage held ${JSON.stringify(stored)}`);
+  check(
+    !('notificationStatus' in stored),
+    `the sign-out should forget the push switch; localStorage held ${JSON.stringify(stored)}`,
+  );
   check(!(secureKey('accessToken') in stored), 'the sign-out should remove the stored access token');
   checkEqual(stored.alias, JSON.stringify('demo'), 'the stored alias (kept at sign-out)');
 

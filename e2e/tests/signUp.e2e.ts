@@ -98,7 +98,10 @@ test('sign-up in a community of listed mail domains refuses another domain, then
   );
 });
 
-test('forgot password refuses a malformed address, then sends the reset and shows the notice', async ({ page, standin }) => {
+test('forgot password refuses a malformed address, then sends the reset and shows the notice', async ({
+  page,
+  standin,
+}) => {
   await joinByAlias(page, standin, 'demo');
   await waitForSignInCard(page, standin, 'demo');
   await page.getByTestId('forgot-password-link').click();

@@ -24,7 +24,10 @@ test('an expired token is refreshed before the first gated request', async ({ pa
   const expired = standin.issueSession(LEARNER, { expiresIn: -HOUR_S });
   await openApp(page, standin, sessionEntries(storedSession(expired, 'demo')));
   await waitForMain(page);
-  await standin.waitForRequest({ method: 'GET', path: ME, where: (request) => request.status === 200 }, SCREEN_TIMEOUT_MS);
+  await standin.waitForRequest(
+    { method: 'GET', path: ME, where: (request) => request.status === 200 },
+    SCREEN_TIMEOUT_MS,
+  );
 
   const log = standin.requests();
   const refreshes = log.filter(isRefreshGrant);
@@ -32,17 +35,25 @@ test('an expired token is refreshed before the first gated request', async ({ pa
   const [firstRefresh] = refreshes;
   checkEqual(formFields(firstRefresh).refresh_token, expired.refresh_token, 'the refresh token sent');
   checkEqual(firstRefresh.status, 200, 'the refresh answer');
-  const issuedTokens = refreshes.map((grant) => (JSON.parse(grant.answer ?? '{}') as { access_token?: string }).access_token);
+  const issuedTokens = refreshes.map(
+    (grant) => (JSON.parse(grant.answer ?? '{}') as { access_token?: string }).access_token,
+  );
 
   const gated = log.filter((request) => request.path === LOCALES || request.path === ME);
-  check(gated.some((request) => request.path === LOCALES), 'the community languages should be read');
+  check(
+    gated.some((request) => request.path === LOCALES),
+    'the community languages should be read',
+  );
   gated.forEach((request) => {
     check(
       firstRefresh.answeredAt !== null && request.receivedAt >= firstRefresh.answeredAt,
       `#${request.seq} ${request.path} went out before the refresh was answered`,
     );
     check(bearerOf(request) !== expired.access_token, `#${request.seq} ${request.path} carried the expired token`);
-    check(issuedTokens.includes(bearerOf(request)), `#${request.seq} ${request.path} carried a token the refresh did not issue`);
+    check(
+      issuedTokens.includes(bearerOf(request)),
+      `#${request.seq} ${request.path} carried a token the refresh did not issue`,
+    );
   });
 
   const lastRefresh = refreshes[refreshes.length - 1];
@@ -85,5 +96,8 @@ test('a refused refresh signs out to the landing screen', async ({ page, standin
   );
 
   const gated = standin.requests().filter((request) => request.path === LOCALES || request.path === ME);
-  check(gated.length === 0, `requests that wait for a refresh should never go out when it is refused:\n  ${describeAll(gated)}`);
+  check(
+    gated.length === 0,
+    `requests that wait for a refresh should never go out when it is refused:\n  ${describeAll(gated)}`,
+  );
 });

@@ -34,7 +34,11 @@ describe('shouldHandleBack', () => {
   it.each([
     ['start-up, with every navigator at its initial state', false, []],
     ['"Discover" with nothing above the drawer', false, [navigate('Main')]],
-    ['"Leaderboard" over "Discover" inside the drawer stack, which is not counted', false, [navigate('Main'), push('Leaderboard')]],
+    [
+      '"Leaderboard" over "Discover" inside the drawer stack, which is not counted',
+      false,
+      [navigate('Main'), push('Leaderboard')],
+    ],
     ['"Content" open above the drawer', true, [navigate('Main'), navigate('Content')]],
     ['a second landing screen over "Home"', true, [navigate('Landing'), navigate('CommunitiesBrowser')]],
     ['"Landing" at "Home" alone', false, [navigate('Landing')]],

@@ -25,7 +25,9 @@ jest.mock('../core/community/CommunityGate', () => {
 });
 jest.mock('../core/user/CurrentUserGate', () => {
   const { View } = jest.requireActual('react-native');
-  return { CurrentUserGate: ({ children }: { children: unknown }) => <View testID="current-user-gate">{children}</View> };
+  return {
+    CurrentUserGate: ({ children }: { children: unknown }) => <View testID="current-user-gate">{children}</View>,
+  };
 });
 // The side menu reads the app's whole store, which these tests do not build; its own tests cover it.
 jest.mock('../ui/sideMenu/DrawerContainer', () => {
@@ -122,7 +124,12 @@ describe('AppNavigator routes', () => {
   // Route names that several stacks mount open in the stack of the screen that asks.
   it.each([
     [RouteNames.LATEST, RouteNames.STREAM_COURSE, 'LatestStack', ['Latest', 'StreamCourse']],
-    [RouteNames.CONTINUE_LEARNING, RouteNames.STREAM_COURSE, 'DiscoverContinueLearningStack', ['ContinueLearning', 'StreamCourse']],
+    [
+      RouteNames.CONTINUE_LEARNING,
+      RouteNames.STREAM_COURSE,
+      'DiscoverContinueLearningStack',
+      ['ContinueLearning', 'StreamCourse'],
+    ],
     [
       RouteNames.CHANNEL_CONTINUE_LEARNING,
       RouteNames.STREAM_COURSE,
@@ -130,7 +137,12 @@ describe('AppNavigator routes', () => {
       ['ChannelContinueLearning', 'StreamCourse'],
     ],
     [RouteNames.MANDATORY, RouteNames.STREAM_COURSE, 'DiscoverMandatoryStack', ['Mandatory', 'StreamCourse']],
-    [RouteNames.CHANNEL_MANDATORY, RouteNames.STREAM_COURSE, 'ChannelMandatoryStack', ['ChannelMandatory', 'StreamCourse']],
+    [
+      RouteNames.CHANNEL_MANDATORY,
+      RouteNames.STREAM_COURSE,
+      'ChannelMandatoryStack',
+      ['ChannelMandatory', 'StreamCourse'],
+    ],
     [
       RouteNames.CHANNEL_ASSESSMENT_MANDATORY,
       RouteNames.STREAM_COURSE,
@@ -158,10 +170,7 @@ describe('AppNavigator routes', () => {
     expect(next.routes[1].routes![2]).toMatchObject({
       routeName: 'ChannelStack',
       index: 1,
-      routes: [
-        { routeName: 'Channel', params: { id: 3 } },
-        { routeName: 'Comments' },
-      ],
+      routes: [{ routeName: 'Channel', params: { id: 3 } }, { routeName: 'Comments' }],
     });
   });
 
@@ -191,9 +200,9 @@ describe('AppNavigator routes', () => {
       'LearningPathContentStack',
       'BiometricLoginSettingStack',
     ]);
-    const drawerStack = MainScreen.router!.getRouteConfig('DrawerNavigator')!.screen.router!.getRouteConfig(
-      'DrawerStack',
-    )!.screen.router!;
+    const drawerStack =
+      MainScreen.router!.getRouteConfig('DrawerNavigator')!.screen.router!.getRouteConfig('DrawerStack')!.screen
+        .router!;
     expect(drawerStack.routeNames).toEqual([
       'Discover',
       'Leaderboard',
@@ -216,7 +225,13 @@ describe('AppNavigator landing stack', () => {
     expect(getLandingInitialRoute(channel)).toBe(initialRoute);
     const { run, initialState } = buildTree(channel);
     expect(focusedPath(run(initialState, navigate('Landing')))).toEqual(['Landing', initialRoute]);
-    const back = run(initialState, navigate('Landing'), navigate('JoinMyCommunity'), navigate('Main'), navigate('Landing'));
+    const back = run(
+      initialState,
+      navigate('Landing'),
+      navigate('JoinMyCommunity'),
+      navigate('Main'),
+      navigate('Landing'),
+    );
     expect(back.routes[2].routes!.map((route) => route.routeName)).toEqual([initialRoute]);
   });
 });

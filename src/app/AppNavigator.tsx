@@ -75,7 +75,9 @@ export function createAppNavigator({
     createNavigator({ type: 'stack', routeConfigs, defaultNavigationOptions: sharedHeaderOptions });
   // The screen's own options alone shape the header of these stacks.
   const plainStack = (routeConfigs: RouteConfigMap) => createNavigator({ type: 'stack', routeConfigs });
-  const titled = (key: string): NavigationOptionsSource => () => ({ title: t(key) });
+  const titled =
+    (key: string): NavigationOptionsSource =>
+    () => ({ title: t(key) });
 
   const LandingStack = createNavigator({
     type: 'stack',

@@ -10,14 +10,21 @@ import { AppImages } from '../ui/images';
 import { AppRoot, startupPictures } from './AppRoot';
 import type { RootState } from './RootReducer';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('../core/platform/splash', () => ({
   splash: { keepUp: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));
 // A Spanish text for one drawer title, so a change of language shows.
 jest.mock('../locales/es-ES', () => ({ CatalogueEsEs: { common: { Discover: 'Descubrir' } } }));
-jest.mock('../core/community/CommunityGate', () => ({ CommunityGate: ({ children }: { children: unknown }) => children }));
-jest.mock('../core/user/CurrentUserGate', () => ({ CurrentUserGate: ({ children }: { children: unknown }) => children }));
+jest.mock('../core/community/CommunityGate', () => ({
+  CommunityGate: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('../core/user/CurrentUserGate', () => ({
+  CurrentUserGate: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('./AuthLoadingScreen', () => {
   const { Text } = jest.requireActual('../ui/Text');
   return { AuthLoadingScreen: () => <Text testID="start-up-screen">start-up</Text> };
@@ -128,9 +135,7 @@ describe('AppRoot once ready', () => {
     const addEventListener = jest.spyOn(BackHandler, 'addEventListener');
     render(<AppRoot store={createStore()} platform={platform} {...ready} />);
     await settle();
-    expect(addEventListener.mock.calls.filter(([event]) => event === 'hardwareBackPress')).toHaveLength(
-      registrations,
-    );
+    expect(addEventListener.mock.calls.filter(([event]) => event === 'hardwareBackPress')).toHaveLength(registrations);
     addEventListener.mockRestore();
   });
 

@@ -6,7 +6,13 @@ import { json } from '../../test/fakeServer';
 import { createTestStore } from '../../test/store';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { type Effect, ofType } from '../core/effects';
-import { REQUEST_SIGN_IN, REQUEST_SIGN_IN_SUCCESS, requestRefreshToken, requestSignIn, requestSignInSuccess } from '../core/session/AuthSlice';
+import {
+  REQUEST_SIGN_IN,
+  REQUEST_SIGN_IN_SUCCESS,
+  requestRefreshToken,
+  requestSignIn,
+  requestSignInSuccess,
+} from '../core/session/AuthSlice';
 import { createAppStore, hideSecrets, type NavigationMiddleware } from './AppStore';
 import { createRootEffect } from './RootEffect';
 import { RootReducer } from './RootReducer';
@@ -24,7 +30,11 @@ describe('createAppStore: reducers before effects', () => {
     const entries: { type: string; isSigningIn: boolean; nested: boolean }[] = [];
     let reducing = 0;
     const probe: NavigationMiddleware = (api) => (next) => (action) => {
-      entries.push({ type: (action as { type: string }).type, isSigningIn: api.getState().auth.isSigningIn, nested: reducing > 0 });
+      entries.push({
+        type: (action as { type: string }).type,
+        isSigningIn: api.getState().auth.isSigningIn,
+        nested: reducing > 0,
+      });
       reducing += 1;
       try {
         return next(action);
@@ -128,7 +138,11 @@ describe('createAppStore: developer tools', () => {
 
 describe('hideSecrets', () => {
   it.each<[string, object, object]>([
-    ['a password beside the type', { type: 'X', password: 'p', username: 'u' }, { type: 'X', password: '[hidden]', username: 'u' }],
+    [
+      'a password beside the type',
+      { type: 'X', password: 'p', username: 'u' },
+      { type: 'X', password: '[hidden]', username: 'u' },
+    ],
     [
       'the fields of a password change',
       { type: 'X', oldPassword: 'o', newPassword: 'n' },
@@ -140,8 +154,16 @@ describe('hideSecrets', () => {
       { type: 'X', data: { access_token: '[hidden]', refresh_token: '[hidden]', expires_in: 1 } },
     ],
     ['a provider code', { type: 'X', code: { authentication_code: 'c' } }, { type: 'X', code: '[hidden]' }],
-    ['records inside lists', { type: 'X', data: [{ clientCredential: 'c', id: 1 }] }, { type: 'X', data: [{ clientCredential: '[hidden]', id: 1 }] }],
-    ['nothing when no field is secret', { type: 'X', id: 3, data: { name: 'n' } }, { type: 'X', id: 3, data: { name: 'n' } }],
+    [
+      'records inside lists',
+      { type: 'X', data: [{ clientCredential: 'c', id: 1 }] },
+      { type: 'X', data: [{ clientCredential: '[hidden]', id: 1 }] },
+    ],
+    [
+      'nothing when no field is secret',
+      { type: 'X', id: 3, data: { name: 'n' } },
+      { type: 'X', id: 3, data: { name: 'n' } },
+    ],
   ])('masks %s without touching the action', (_case, action, expected) => {
     expect(hideSecrets(deepFreeze(action))).toEqual(expected);
   });

@@ -24,7 +24,14 @@ const mainAtInitial = (mainKey: string, drawerKey: string, drawerStackKey: strin
       routeName: 'DrawerNavigator',
       index: 0,
       isDrawerOpen: false,
-      routes: [{ key: drawerStackKey, routeName: 'DrawerStack', index: 0, routes: [{ key: discoverKey, routeName: 'Discover' }] }],
+      routes: [
+        {
+          key: drawerStackKey,
+          routeName: 'DrawerStack',
+          index: 0,
+          routes: [{ key: discoverKey, routeName: 'Discover' }],
+        },
+      ],
     },
   ],
 });

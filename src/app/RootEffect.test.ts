@@ -19,7 +19,14 @@ const listener =
 describe('gatherEffects: order inside a module', () => {
   it('sorts export names by code unit, not by locale ("Zeta" before "alpha", "fetch" before "éclair")', () => {
     const module = { alpha: idle, éclair: idle, Zeta: idle, fetch: idle, Alpha: idle, beta: idle };
-    expect(registeredEffectNames([['AuthEffects', module]])).toEqual(['Alpha', 'Zeta', 'alpha', 'beta', 'fetch', 'éclair']);
+    expect(registeredEffectNames([['AuthEffects', module]])).toEqual([
+      'Alpha',
+      'Zeta',
+      'alpha',
+      'beta',
+      'fetch',
+      'éclair',
+    ]);
   });
 });
 
@@ -48,7 +55,11 @@ describe('gatherEffects: refusals', () => {
       ],
       /"fetchThing" of UserEffects is already registered by AuthEffects/,
     ],
-    ['a module without a slot', [['StrayEffects' as 'AuthEffects', { stray: idle }]], /Unknown effect module "StrayEffects"/],
+    [
+      'a module without a slot',
+      [['StrayEffects' as 'AuthEffects', { stray: idle }]],
+      /Unknown effect module "StrayEffects"/,
+    ],
     [
       'a module listed twice',
       [
@@ -57,13 +68,17 @@ describe('gatherEffects: refusals', () => {
       ],
       /listed twice/,
     ],
-    ['an export that is not an effect', [['AuthEffects', { LIMIT: 3 as unknown as Effect }]], /AuthEffects.LIMIT is not an effect/],
+    [
+      'an export that is not an effect',
+      [['AuthEffects', { LIMIT: 3 as unknown as Effect }]],
+      /AuthEffects.LIMIT is not an effect/,
+    ],
   ])('throws on %s', (_fault, modules, message) => {
     expect(() => gatherEffects(modules)).toThrow(message);
     expect(() => createRootEffect(modules)).toThrow(message);
   });
 
-  it('accepts the app\'s own modules', () => {
+  it("accepts the app's own modules", () => {
     expect(registeredEffectNames()).toContain('refreshToken');
   });
 });
@@ -72,7 +87,13 @@ describe('createRootEffect: one action type answered by several effects', () => 
   it('hands the action over in registration order (module slot, then name), not in listing order', () => {
     const log: string[] = [];
     const rootEffect = createRootEffect([
-      ['ChannelContentEffects', { fetchMandatory: listener(log, 'fetchMandatory', 'SHARED'), fetchFeatured: listener(log, 'fetchFeatured', 'SHARED') }],
+      [
+        'ChannelContentEffects',
+        {
+          fetchMandatory: listener(log, 'fetchMandatory', 'SHARED'),
+          fetchFeatured: listener(log, 'fetchFeatured', 'SHARED'),
+        },
+      ],
       ['AuthEffects', { zLast: listener(log, 'auth.zLast', 'SHARED') }],
     ]);
     const { store } = createTestStore({ rootEffect });

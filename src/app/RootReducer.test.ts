@@ -35,7 +35,15 @@ const SLICE_ORDER = [
 
 type SliceKey = (typeof SLICE_ORDER)[number];
 
-const RESET_ON_LOGOUT: SliceKey[] = ['channels', 'discover', 'leaderboard', 'channelLeaderboard', 'member', 'user', 'externalLinks'];
+const RESET_ON_LOGOUT: SliceKey[] = [
+  'channels',
+  'discover',
+  'leaderboard',
+  'channelLeaderboard',
+  'member',
+  'user',
+  'externalLinks',
+];
 // `nav` leaves the list: sign-out navigates, which the navigation kit tests.
 const KEPT_ON_LOGOUT = SLICE_ORDER.filter((key) => key !== 'nav' && !RESET_ON_LOGOUT.includes(key));
 
@@ -79,10 +87,13 @@ describe('sign-out ("AUTH/LOGOUT") through the store', () => {
     return { held, after: store.getState(), initial: initialState() };
   };
 
-  it.each(RESET_ON_LOGOUT)('returns %s to its initial state (a kept slice here would leak the last member\'s data)', (key) => {
-    const { after, initial } = signOut();
-    expect(after[key]).toEqual(initial[key]);
-  });
+  it.each(RESET_ON_LOGOUT)(
+    "returns %s to its initial state (a kept slice here would leak the last member's data)",
+    (key) => {
+      const { after, initial } = signOut();
+      expect(after[key]).toEqual(initial[key]);
+    },
+  );
 
   it.each(KEPT_ON_LOGOUT)('keeps %s exactly as it was (a reset here would lose what survives sign-out)', (key) => {
     const { held, after } = signOut();

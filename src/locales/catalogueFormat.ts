@@ -52,6 +52,5 @@ export function withPasswordResetNotice<Entries extends object>(
   entries: Entries,
   text: CatalogueText,
 ): Entries & Record<PasswordResetNoticeKey, CatalogueText> {
-  return { ...entries, [PASSWORD_RESET_NOTICE_KEY]: text } as Entries &
-    Record<PasswordResetNoticeKey, CatalogueText>;
+  return { ...entries, [PASSWORD_RESET_NOTICE_KEY]: text } as Entries & Record<PasswordResetNoticeKey, CatalogueText>;
 }

@@ -14,7 +14,8 @@ export const CatalogueEnUs = {
   },
   joinMyCommunity: {
     "Type in the name of the community you'd like to sign in to": null,
-    'If you are not sure about the name of your community, contact the administrator (Hint: The name of the community is all one word)': null,
+    'If you are not sure about the name of your community, contact the administrator (Hint: The name of the community is all one word)':
+      null,
   },
   auth: withPasswordResetNotice(
     {
@@ -29,7 +30,8 @@ export const CatalogueEnUs = {
       'Alternatively you can sign in with username': null,
       'Connect with': null,
 
-      'Credentials locked': 'Your account has been locked due to multiple failed logins, please contact your administrator or contact us by clicking on Help & Feedback below.',
+      'Credentials locked':
+        'Your account has been locked due to multiple failed logins, please contact your administrator or contact us by clicking on Help & Feedback below.',
     },
     null,
   ),
@@ -87,7 +89,8 @@ export const CatalogueEnUs = {
     'Knowledge Base/FAQ': null,
     Total: null,
     Score: null,
-    'Tarnelo is a microlearning app that lets you create and gamify knowledge to train your teams for best engagement and learning results.': null,
+    'Tarnelo is a microlearning app that lets you create and gamify knowledge to train your teams for best engagement and learning results.':
+      null,
     Other: null,
     'Edit Profile': null,
     Language: null,
@@ -256,21 +259,30 @@ export const CatalogueEnUs = {
     alertContent: 'Notifications may include alerts, sounds, and icon badges. These can be configured in Settings.',
     wasFeatured: '{{name, bold}} was featured in the {{title, bold}} channel',
     wasPublished: '{{name, bold}} was published in the {{title, bold}} channel',
-    hasBeenSet: '{{name, bold}} has been set as mandatory in the {{chanelTitle, bold}} channel. Complete it by {{deadline, bold}}',
-    hasBeenChanged: 'The deadline for {{name, bold}} in the {{chanelTitle, bold}} channel has been changed. Complete it by {{deadline, bold}}',
-    hasBeenReminder: 'Reminder: {{name, bold}} has been set as mandatory in the {{chanelTitle, bold}} channel. Complete it by {{deadline, bold}}',
+    hasBeenSet:
+      '{{name, bold}} has been set as mandatory in the {{chanelTitle, bold}} channel. Complete it by {{deadline, bold}}',
+    hasBeenChanged:
+      'The deadline for {{name, bold}} in the {{chanelTitle, bold}} channel has been changed. Complete it by {{deadline, bold}}',
+    hasBeenReminder:
+      'Reminder: {{name, bold}} has been set as mandatory in the {{chanelTitle, bold}} channel. Complete it by {{deadline, bold}}',
     commentedOn: '{{name, bold}} commented on {{title, bold}}',
     repliedComment: '{{name, bold}} replied to a comment in {{title, bold}}',
     markAll: 'Mark all as read',
     cancel: 'Cancel',
     ok: 'Ok',
     updateLearningPath: '{{title, bold}} has been updated',
-    LearningPathMandatoryNotification: 'The {{title, bold}} learning path has been made mandatory. Complete it by {{deadline, bold}}.',
-    LearningPathChangeMandatoryNotification: 'The deadline for the mandatory learning path {{title, bold}} has been changed. Complete it by {{deadline, bold}}.',
-    LearningPathRemindMandatoryNotification: 'The mandatory learning path {{title, bold}}  is due soon. Complete it by {{deadline, bold}}.',
-    AssessmentMandatory: 'The {{title, bold}} assessment has been made mandatory in the {{chanelTitle, bold}} channel. Complete it by {{deadline, bold}}.',
-    ChangeAssessmentMandatory: 'The deadline for the mandatory assessment {{title, bold}} in the {{chanelTitle, bold}} channel has been changed. Complete it by {{deadline, bold}}',
-    RemindAssessmentMandatory: 'The mandatory assessment {{title, bold}} in the {{chanelTitle, bold}} channel is due soon. Complete it by {{deadline, bold}}.',
+    LearningPathMandatoryNotification:
+      'The {{title, bold}} learning path has been made mandatory. Complete it by {{deadline, bold}}.',
+    LearningPathChangeMandatoryNotification:
+      'The deadline for the mandatory learning path {{title, bold}} has been changed. Complete it by {{deadline, bold}}.',
+    LearningPathRemindMandatoryNotification:
+      'The mandatory learning path {{title, bold}}  is due soon. Complete it by {{deadline, bold}}.',
+    AssessmentMandatory:
+      'The {{title, bold}} assessment has been made mandatory in the {{chanelTitle, bold}} channel. Complete it by {{deadline, bold}}.',
+    ChangeAssessmentMandatory:
+      'The deadline for the mandatory assessment {{title, bold}} in the {{chanelTitle, bold}} channel has been changed. Complete it by {{deadline, bold}}',
+    RemindAssessmentMandatory:
+      'The mandatory assessment {{title, bold}} in the {{chanelTitle, bold}} channel is due soon. Complete it by {{deadline, bold}}.',
   },
   rewards: {
     balance: 'Hi {{name, bold}}, here is your rewards balance:',
@@ -279,8 +291,10 @@ export const CatalogueEnUs = {
     redeemBy: '* Redeem by {{date, bold}}',
     periodExpired: '* The current redemption period is over, stay tuned for the next one!',
     noPoints: '* Earn rewards points by completing content in your community!',
-    allPointsUsed: '* You have used all points available in the current redemption period, stay tuned for the next one!',
-    noEmail: '* No email is associated with your account. To be able to access rewards store please add an email in the account settings or contact {{email, bold}} if unable to do so.',
+    allPointsUsed:
+      '* You have used all points available in the current redemption period, stay tuned for the next one!',
+    noEmail:
+      '* No email is associated with your account. To be able to access rewards store please add an email in the account settings or contact {{email, bold}} if unable to do so.',
     goToStore: 'Go to Rewards Store',
   },
   accountSetting: {
@@ -291,7 +305,8 @@ export const CatalogueEnUs = {
     'Change password': null,
     'Change language': null,
 
-    'Change email guide': 'Changing your email does not change your login username, which will still be {{username}}. You may choose to change it from the account settings dashboard.',
+    'Change email guide':
+      'Changing your email does not change your login username, which will still be {{username}}. You may choose to change it from the account settings dashboard.',
   },
   assessments: {
     'Please select answers to all questions': null,
@@ -306,13 +321,19 @@ export const CatalogueEnUs = {
     'Assessment result': null,
     Resubmit: null,
 
-    alertTimesToTake: 'You failed this assessment due to not meeting all criteria. You are now having {{count}} time to retake.',
-    alertTimesToTake_plural: 'You failed this assessment due to not meeting all criteria. You are now having {{count}} times to retake.',
+    alertTimesToTake:
+      'You failed this assessment due to not meeting all criteria. You are now having {{count}} time to retake.',
+    alertTimesToTake_plural:
+      'You failed this assessment due to not meeting all criteria. You are now having {{count}} times to retake.',
     alertFailBannerMessage: 'You have failed your last assessment attempt. You have {{count}} attempt remaining.',
-    alertFailBannerMessage_plural: 'You have failed your last assessment attempt. You have {{count}} attempts remaining.',
-    questionsCorrect: 'You must answer {{passingMark, bold}}{{%, bold}} of the questions {{correctly, bold}} to receive a {{passing, bold}} grade.',
-    alertFailAssessmentTest: 'If not, you will fail the test and you have to take it again. You {{can retake, bold}} the assessment up to {{count, bold}}.',
-    attempts: 'If you do not meet the passing mark, you will need to retake the assessment again. You {{can retake, bold}} this assessment up to {{count, bold}}.',
+    alertFailBannerMessage_plural:
+      'You have failed your last assessment attempt. You have {{count}} attempts remaining.',
+    questionsCorrect:
+      'You must answer {{passingMark, bold}}{{%, bold}} of the questions {{correctly, bold}} to receive a {{passing, bold}} grade.',
+    alertFailAssessmentTest:
+      'If not, you will fail the test and you have to take it again. You {{can retake, bold}} the assessment up to {{count, bold}}.',
+    attempts:
+      'If you do not meet the passing mark, you will need to retake the assessment again. You {{can retake, bold}} this assessment up to {{count, bold}}.',
     subSectionProRated: 'Corresponds to {{correctCount}}/{{childCount}} correct answers.',
     subSectionProRated_Bold: 'Corresponds to {{count, bold}} correct answers.',
     resultStatus: 'You’ve {{status, bold}} the assessment.',
@@ -343,9 +364,11 @@ export const CatalogueEnUs = {
 
     'Face/Touch ID': 'Facial recognition/Fingerprints',
     loginFailed: 'Login With {{ type }} Failed',
-    loginFailedMessage: 'Biometric login has not been set up. Please login with your password and enable it from the Settings page.',
+    loginFailedMessage:
+      'Biometric login has not been set up. Please login with your password and enable it from the Settings page.',
     enrollError: 'Login With {{ type }} Setting Failed',
-    enrollErrorMessage: 'Biometric login has not been enabled on your device or access has not been granted. Please check your device settings.',
+    enrollErrorMessage:
+      'Biometric login has not been enabled on your device or access has not been granted. Please check your device settings.',
   },
 } satisfies LocaleCatalogue;
 

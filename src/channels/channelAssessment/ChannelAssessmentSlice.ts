@@ -26,6 +26,9 @@ export const initialState: ChannelAssessmentState = {
 };
 
 // The feature's own actions join here; the slice outlives a sign-out.
-export function channelAssessmentReducer(state: ChannelAssessmentState = initialState, _action: Action): ChannelAssessmentState {
+export function channelAssessmentReducer(
+  state: ChannelAssessmentState = initialState,
+  _action: Action,
+): ChannelAssessmentState {
   return state;
 }

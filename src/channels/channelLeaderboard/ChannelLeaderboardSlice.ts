@@ -17,7 +17,10 @@ export const initialState: ChannelLeaderboardState = {
 };
 
 // The feature's own actions join this switch; sign-out already empties the slice.
-export function channelLeaderboardReducer(state: ChannelLeaderboardState = initialState, action: Action): ChannelLeaderboardState {
+export function channelLeaderboardReducer(
+  state: ChannelLeaderboardState = initialState,
+  action: Action,
+): ChannelLeaderboardState {
   switch (action.type) {
     case LOGOUT:
       return initialState;

@@ -17,6 +17,9 @@ export const initialState: LearningPathCertificatesState = {
 };
 
 // The feature's own actions join here; the slice outlives a sign-out.
-export function learningPathCertificatesReducer(state: LearningPathCertificatesState = initialState, _action: Action): LearningPathCertificatesState {
+export function learningPathCertificatesReducer(
+  state: LearningPathCertificatesState = initialState,
+  _action: Action,
+): LearningPathCertificatesState {
   return state;
 }

@@ -21,6 +21,9 @@ export const initialState: LearningPathContentState = {
 };
 
 // The feature's own actions join here; the slice outlives a sign-out.
-export function learningPathContentReducer(state: LearningPathContentState = initialState, _action: Action): LearningPathContentState {
+export function learningPathContentReducer(
+  state: LearningPathContentState = initialState,
+  _action: Action,
+): LearningPathContentState {
   return state;
 }

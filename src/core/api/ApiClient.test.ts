@@ -1,6 +1,14 @@
 import { firstValueFrom, lastValueFrom, toArray, type Observable } from 'rxjs';
 
-import { createFakeServer, empty, json, networkFailure, pending, text, type FakeServer } from '../../../test/fakeServer';
+import {
+  createFakeServer,
+  empty,
+  json,
+  networkFailure,
+  pending,
+  text,
+  type FakeServer,
+} from '../../../test/fakeServer';
 import type { AlertButton, AlertOptions } from '../platform/alerts';
 import { createApiClient, type ApiClientOptions } from './ApiClient';
 import type { ApiClient } from './apiTypes';
@@ -46,7 +54,13 @@ const operations: [string, Call, string, Record<string, string>, string | undefi
   ['basicGet', (c, x) => c.basicGet(URL, x), 'GET', { Accept: 'application/json' }, undefined],
   ['get', (c, x) => c.get(URL, x), 'GET', { Accept: 'application/json', ...BEARER }, undefined],
   ['basicPost', (c, x) => c.basicPost(URL, '{"b": 1,  "a":2}', x), 'POST', JSON_HEADERS, '{"b": 1,  "a":2}'],
-  ['post', (c, x) => c.post(URL, { b: 1, a: [2, 'x y'] }, x), 'POST', { ...JSON_HEADERS, ...BEARER }, '{"b":1,"a":[2,"x y"]}'],
+  [
+    'post',
+    (c, x) => c.post(URL, { b: 1, a: [2, 'x y'] }, x),
+    'POST',
+    { ...JSON_HEADERS, ...BEARER },
+    '{"b":1,"a":[2,"x y"]}',
+  ],
   [
     'authPost',
     (c, x) => c.authPost(URL, { grant_type: 'password', username: 'ann lee@x.test', password: 'p&ss=1' }, x),
@@ -56,47 +70,64 @@ const operations: [string, Call, string, Record<string, string>, string | undefi
   ],
   ['basicPut', (c, x) => c.basicPut(URL, 'as given', x), 'PUT', JSON_HEADERS, 'as given'],
   ['put', (c, x) => c.put(URL, { on: true }, x), 'PUT', { ...JSON_HEADERS, ...BEARER }, '{"on":true}'],
-  ['delete with a body', (c, x) => c.delete(URL, { ids: [1] }, x), 'DELETE', { ...JSON_HEADERS, ...BEARER }, '{"ids":[1]}'],
+  [
+    'delete with a body',
+    (c, x) => c.delete(URL, { ids: [1] }, x),
+    'DELETE',
+    { ...JSON_HEADERS, ...BEARER },
+    '{"ids":[1]}',
+  ],
   ['delete without a body', (c, x) => c.delete(URL, undefined, x), 'DELETE', { ...JSON_HEADERS, ...BEARER }, undefined],
 ];
 
 describe('request method, headers and body', () => {
-  it.each(operations)('%s sends its method, exactly its headers in order, and its body', async (_, call, method, headers, body) => {
-    const { client, server } = setup();
-    server.on(method, '/web/v1/things', json({}));
+  it.each(operations)(
+    '%s sends its method, exactly its headers in order, and its body',
+    async (_, call, method, headers, body) => {
+      const { client, server } = setup();
+      server.on(method, '/web/v1/things', json({}));
 
-    await firstValueFrom(call(client));
+      await firstValueFrom(call(client));
 
-    expect(server.requests).toHaveLength(1);
-    const [request] = server.requests;
-    expect(request.method).toBe(method);
-    expect(request.url).toBe(URL);
-    expect(Object.entries(request.headers)).toEqual(Object.entries(headers));
-    expect(request.body).toBe(body);
-  });
+      expect(server.requests).toHaveLength(1);
+      const [request] = server.requests;
+      expect(request.method).toBe(method);
+      expect(request.url).toBe(URL);
+      expect(Object.entries(request.headers)).toEqual(Object.entries(headers));
+      expect(request.body).toBe(body);
+    },
+  );
 });
 
 describe('extra headers', () => {
-  it.each(operations)('%s merges them last, replacing a header of the same name in place', async (_, call, method, headers) => {
-    const { client, server } = setup();
-    server.on(method, '/web/v1/things', json({}));
+  it.each(operations)(
+    '%s merges them last, replacing a header of the same name in place',
+    async (_, call, method, headers) => {
+      const { client, server } = setup();
+      server.on(method, '/web/v1/things', json({}));
 
-    const extra = { 'X-Tenant': '7', 'Content-Type': 'text/csv', Accept: 'text/csv' };
+      const extra = { 'X-Tenant': '7', 'Content-Type': 'text/csv', Accept: 'text/csv' };
 
-    await firstValueFrom(call(client, extra));
+      await firstValueFrom(call(client, extra));
 
-    expect(Object.entries(server.requests[0].headers)).toEqual(Object.entries({ ...headers, ...extra }));
-  });
+      expect(Object.entries(server.requests[0].headers)).toEqual(Object.entries({ ...headers, ...extra }));
+    },
+  );
 
-  it.each(operations)('%s lets an extra "Authorization" replace its own, whatever its letter case', async (_, call, method) => {
-    const { client, server } = setup();
-    server.on(method, '/web/v1/things', json({}));
+  it.each(operations)(
+    '%s lets an extra "Authorization" replace its own, whatever its letter case',
+    async (_, call, method) => {
+      const { client, server } = setup();
+      server.on(method, '/web/v1/things', json({}));
 
-    await firstValueFrom(call(client, { authorization: 'Bearer given' }));
+      await firstValueFrom(call(client, { authorization: 'Bearer given' }));
 
-    const sent = Object.entries(server.requests[0].headers).filter(([name]) => name.toLowerCase() === 'authorization');
-    expect(sent).toEqual([['authorization', 'Bearer given']]);
-  });
+      const sent = Object.entries(server.requests[0].headers).filter(
+        ([name]) => name.toLowerCase() === 'authorization',
+      );
+      expect(sent).toEqual([['authorization', 'Bearer given']]);
+    },
+  );
 });
 
 describe('bearer authorisation', () => {
@@ -107,21 +138,24 @@ describe('bearer authorisation', () => {
     ['delete', (c) => c.delete(URL)],
   ];
 
-  it.each(bearerCalls)('%s reads the token first, at the call, and sends the request once it is read', async (_, call) => {
-    let giveToken!: (token: string) => void;
-    const getAccessToken = jest.fn(() => new Promise<string>((resolve) => (giveToken = resolve)));
-    const { client, server } = setup({ getAccessToken });
-    server.on('*', () => true, json({}));
+  it.each(bearerCalls)(
+    '%s reads the token first, at the call, and sends the request once it is read',
+    async (_, call) => {
+      let giveToken!: (token: string) => void;
+      const getAccessToken = jest.fn(() => new Promise<string>((resolve) => (giveToken = resolve)));
+      const { client, server } = setup({ getAccessToken });
+      server.on('*', () => true, json({}));
 
-    call(client);
-    await server.flush();
+      call(client);
+      await server.flush();
 
-    expect(getAccessToken).toHaveBeenCalledTimes(1);
-    expect(server.requests).toEqual([]);
-    giveToken('late-token');
-    await server.flush();
-    expect(server.requests.map((r) => r.headers.Authorization)).toEqual(['Bearer late-token']);
-  });
+      expect(getAccessToken).toHaveBeenCalledTimes(1);
+      expect(server.requests).toEqual([]);
+      giveToken('late-token');
+      await server.flush();
+      expect(server.requests.map((r) => r.headers.Authorization)).toEqual(['Bearer late-token']);
+    },
+  );
 
   it.each([
     ['no token is stored', null],
@@ -173,7 +207,11 @@ describe('bearer authorisation', () => {
 describe('success answers', () => {
   it('emits the decoded JSON once and completes', async () => {
     const { client, server } = setup();
-    server.on('GET', '/web/v1/things', json({ items: [1, 2] }, { headers: { 'Content-Type': 'application/json; charset=utf-8' } }));
+    server.on(
+      'GET',
+      '/web/v1/things',
+      json({ items: [1, 2] }, { headers: { 'Content-Type': 'application/json; charset=utf-8' } }),
+    );
 
     await expect(lastValueFrom(client.get(URL).pipe(toArray()))).resolves.toEqual([{ items: [1, 2] }]);
   });
@@ -216,8 +254,16 @@ describe('failure answers and parseError', () => {
   });
 
   it.each([
-    ['a 502 HTML answer', text('<html>Bad gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }), 502],
-    ['a 401 JSON answer whose body is not JSON', text('<html/>', { status: 401, headers: { 'Content-Type': 'application/json' } }), 401],
+    [
+      'a 502 HTML answer',
+      text('<html>Bad gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
+      502,
+    ],
+    [
+      'a 401 JSON answer whose body is not JSON',
+      text('<html/>', { status: 401, headers: { 'Content-Type': 'application/json' } }),
+      401,
+    ],
   ])('describes %s without httpStatus or errorCode, and parseError shows no alert', async (_, answer, status) => {
     const { client, server, alertsShown } = setup();
     server.on('POST', '/oauth/token', answer);

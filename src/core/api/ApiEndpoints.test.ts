@@ -53,7 +53,8 @@ const paths: Record<string, string> = {
   COMMUNITY_CHANNEL_LEADERBOARD_URL: '/web/v1/communities/channels/:channelId/leaderboard',
   CHANNEL_ASSESSMENT_URL: '/web/v1/communities/channels/:channelId/assessments',
   ASSESSMENT_ITEM: '/web/v1/communities/channels/:channelId/assessments/consumption/:assessmentId',
-  ASSESSMENT_SUBMIT: '/web/v1/communities/channels/:channelId/containers/:containerId/assessments/:assessmentId/version/:versionId',
+  ASSESSMENT_SUBMIT:
+    '/web/v1/communities/channels/:channelId/containers/:containerId/assessments/:assessmentId/version/:versionId',
   CONTENT_URL: '/web/v1/communities/channels/:channelId/containers/:parentId/contents/:id',
   CONTENT_CARD_URL: '/web/v1/communities/channels/:channelId/containers/:parentId/contents/:id/cards/:cardId',
   PUBLICATION_URL: '/web/v1/communities/channels/:channelId/streams/:streamId/publications?count=10',
@@ -71,14 +72,20 @@ const paths: Record<string, string> = {
   LEARNINGPATH_DOWNLOAD_CERTIFICATE_URL: '/web/v1/certificates/member/learning-path/:learningPathId/certificates',
   LEARNINGPATH_CONTENT: '/web/v1/communities/learning-path/:learningPathId/details',
   LEARNINGPATH_STREAM_CONTENT_URL: '/web/v1/communities/learning-path/:learningPathId/courses/:streamId',
-  COURSES_CONTENTS_LEARNINGPATH_URL: '/web/v1/communities/learning-path/:learningPathId/containers/:parentId/contents/:id',
-  CONSUME_COURSES_CONTENTS_LEARNINGPATH_URL: '/web/v1/communities/learning-path/:learningPathId/containers/:parentId/contents/:id/cards/:cardId',
-  LEARNINGPATH_PUBLICATION_DUPE: '/web/v1/communities/learning-path/:learningPathId/containers/:parentId/publications/:contentId',
+  COURSES_CONTENTS_LEARNINGPATH_URL:
+    '/web/v1/communities/learning-path/:learningPathId/containers/:parentId/contents/:id',
+  CONSUME_COURSES_CONTENTS_LEARNINGPATH_URL:
+    '/web/v1/communities/learning-path/:learningPathId/containers/:parentId/contents/:id/cards/:cardId',
+  LEARNINGPATH_PUBLICATION_DUPE:
+    '/web/v1/communities/learning-path/:learningPathId/containers/:parentId/publications/:contentId',
   COURSES_LEARNINGPATH_COMMENT_URL: '/web/v1/communities/learning-path/:learningPathId/courses',
-  LEARNINGPATH_DISCUSSION_PUBLICATION_COMMENTS_URL: '/web/v1/communities/learning-path/:learningPathId/containers/:parentId/publications/:contentId/discussion/comments',
-  LEARNINGPATH_DISCUSSION_COURSE_COMMENTS_URL: '/web/v1/communities/learning-path/:learningPathId/courses/:courseId/discussion/comments',
+  LEARNINGPATH_DISCUSSION_PUBLICATION_COMMENTS_URL:
+    '/web/v1/communities/learning-path/:learningPathId/containers/:parentId/publications/:contentId/discussion/comments',
+  LEARNINGPATH_DISCUSSION_COURSE_COMMENTS_URL:
+    '/web/v1/communities/learning-path/:learningPathId/courses/:courseId/discussion/comments',
   LEARNINGPATH_ASSESSMENT_ITEM: '/web/v1/communities/learning-path/:learningPathId/assessments/:assessmentId',
-  LEARNINGPATH_ASSESSMENT_SUBMIT: '/web/v1/communities/learning-path/:learningPathId/containers/:containerId/assessments/:assessmentId/version/:versionId',
+  LEARNINGPATH_ASSESSMENT_SUBMIT:
+    '/web/v1/communities/learning-path/:learningPathId/containers/:containerId/assessments/:assessmentId/version/:versionId',
   SUBSCRIBE_BIOMETRIC_LOGIN: '/oauth/v2/register-biometric',
   UNSUBSCRIBE_BIOMETRIC_LOGIN: '/oauth/v2/disable-biometric',
   BIOMETRIC_LOGIN: '/oauth/v2/sign-with-biometric',

@@ -1,4 +1,3 @@
-
 import { json, networkFailure, pending, type FakeAnswer } from '../../../test/fakeServer';
 import { makeChannel, makeChannels } from '../../../test/fixtures';
 import { createTestStore } from '../../../test/store';
@@ -26,9 +25,6 @@ import {
   requestLeaveChannelSuccess,
 } from './ChannelsSlice';
 import { settle, signedInDeps as signedIn, startEffect as start, TEST_NOW as NOW } from '../../../test/effects';
-
-
-
 
 const FAILURES: [string, FakeAnswer][] = [
   ['an error answer', json({ httpStatus: 500, errorCode: 'Boom' }, { status: 500 })],
@@ -73,7 +69,12 @@ describe('fetchJoinableChannels: the query', () => {
   it.each<[string, string | undefined, string, boolean]>([
     ['the first page asks for ten without a cursor', undefined, '?count=10&', false],
     ['the next page asks after the last name', 'Gamma', '?count=10&lastName=Gamma&', true],
-    ['a name with query characters is percent-encoded, not cut short', 'R&D / Ops?#1', '?count=10&lastName=R%26D%20%2F%20Ops%3F%231&', true],
+    [
+      'a name with query characters is percent-encoded, not cut short',
+      'R&D / Ops?#1',
+      '?count=10&lastName=R%26D%20%2F%20Ops%3F%231&',
+      true,
+    ],
     ['a name outside ASCII is percent-encoded as UTF-8', 'Éxito', '?count=10&lastName=%C3%89xito&', true],
   ])('%s', async (_name, lastName, query, isPaginated) => {
     const test = signedIn();
@@ -120,16 +121,28 @@ describe('fetchJoinableChannels: the query', () => {
 describe('joinChannel and leaveChannel', () => {
   it.each<[string, Effect, Action, string, Action, Action]>([
     ['a join', joinChannel, requestJoinChannel(7), 'join', requestJoinChannelSuccess(7), requestJoinChannelFailure(7)],
-    ['a leave', leaveChannel, requestLeaveChannel(7), 'leave', requestLeaveChannelSuccess(), requestLeaveChannelFailure(7)],
-  ])('%s posts the channel id and the action, and confirms without reading the answer', async (_name, effect, request, verb, success) => {
-    const test = signedIn();
-    test.server.on('POST', ApiEndpoints.CHANNELS_URL, json(null));
-    const run = start(effect, test);
-    run.dispatch(request);
-    await settle();
-    expect(test.server.requests.map(({ body }) => JSON.parse(body ?? 'null'))).toEqual([{ channelId: 7, action: verb }]);
-    expect(run.emitted).toEqual([success]);
-  });
+    [
+      'a leave',
+      leaveChannel,
+      requestLeaveChannel(7),
+      'leave',
+      requestLeaveChannelSuccess(),
+      requestLeaveChannelFailure(7),
+    ],
+  ])(
+    '%s posts the channel id and the action, and confirms without reading the answer',
+    async (_name, effect, request, verb, success) => {
+      const test = signedIn();
+      test.server.on('POST', ApiEndpoints.CHANNELS_URL, json(null));
+      const run = start(effect, test);
+      run.dispatch(request);
+      await settle();
+      expect(test.server.requests.map(({ body }) => JSON.parse(body ?? 'null'))).toEqual([
+        { channelId: 7, action: verb },
+      ]);
+      expect(run.emitted).toEqual([success]);
+    },
+  );
 
   it.each<[string, Effect, Action, Action]>([
     ['a join', joinChannel, requestJoinChannel(7), requestJoinChannelFailure(7)],
@@ -202,7 +215,9 @@ describe('channel memberships through the app store', () => {
     test.store.dispatch(requestJoinChannel(42));
     expect(joinedChannelsSelector(test.store.getState())).toEqual([{ id: 42, unlisted: true, temporary: true }]);
     await test.waitForAction(REQUEST_JOIN_CHANNEL_SUCCESS);
-    const confirmed = joinedChannelsSelector(test.store.getState()).filter(({ id, temporary }) => id === 42 && !temporary);
+    const confirmed = joinedChannelsSelector(test.store.getState()).filter(
+      ({ id, temporary }) => id === 42 && !temporary,
+    );
     expect(confirmed).toHaveLength(1);
     expect(test.store.getState().channels.isJoiningChannel).toBe(false);
   });

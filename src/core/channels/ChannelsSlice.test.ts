@@ -60,10 +60,20 @@ describe('channelsReducer: the joined list', () => {
 
 describe('channelsReducer: joinable pages', () => {
   it.each<[string, string | undefined, boolean, Partial<ChannelsState>]>([
-    ['a first page of a list never loaded', undefined, false, { isJoinableLoadingMore: false, isJoinableRefreshing: false }],
+    [
+      'a first page of a list never loaded',
+      undefined,
+      false,
+      { isJoinableLoadingMore: false, isJoinableRefreshing: false },
+    ],
     ['a refresh of a loaded list', undefined, true, { isJoinableLoadingMore: false, isJoinableRefreshing: true }],
     ['a further page', 'Gamma', true, { isJoinableLoadingMore: true, isJoinableRefreshing: false }],
-    ['an empty name, which asks for the first page', '', true, { isJoinableLoadingMore: false, isJoinableRefreshing: true }],
+    [
+      'an empty name, which asks for the first page',
+      '',
+      true,
+      { isJoinableLoadingMore: false, isJoinableRefreshing: true },
+    ],
   ])('flags %s', (_name, lastName, isLoaded, expected) => {
     const state = fold([requestJoinableChannels(lastName)], { ...initialState, isJoinableLoaded: isLoaded });
     expect(state).toMatchObject(expected);
@@ -73,7 +83,11 @@ describe('channelsReducer: joinable pages', () => {
     const next = makeChannels(['Delta', 'Echo'], 4);
     const appended = fold([requestJoinableChannels('Gamma'), requestJoinableChannelsSuccess(next, true)], loaded());
     expect(ids(appended.joinable)).toEqual([1, 2, 3, 4, 5]);
-    expect(appended).toMatchObject({ isJoinableLoaded: true, isJoinableLoadingMore: false, isJoinableRefreshing: false });
+    expect(appended).toMatchObject({
+      isJoinableLoaded: true,
+      isJoinableLoadingMore: false,
+      isJoinableRefreshing: false,
+    });
     const refreshed = fold([requestJoinableChannels(), requestJoinableChannelsSuccess(next, false)], appended);
     expect(ids(refreshed.joinable)).toEqual([4, 5]);
   });
@@ -102,7 +116,10 @@ describe('channelsReducer: joinable pages', () => {
   });
 
   it('empties the whole slice on a failure, then marks only the joinable list loaded', () => {
-    const state = fold([requestJoinChannel(1), requestJoinableChannels('Gamma'), requestJoinableChannelsFailure()], loaded());
+    const state = fold(
+      [requestJoinChannel(1), requestJoinableChannels('Gamma'), requestJoinableChannelsFailure()],
+      loaded(),
+    );
     expect(state).toEqual({ ...initialState, isJoinableLoaded: true });
   });
 });

@@ -5,8 +5,16 @@ const names = (records: { name?: unknown }[]) => records.map(({ name }) => name)
 
 describe('sortByName: code-unit order', () => {
   it.each<[string, string[], string[]]>([
-    ['upper case before lower case ("Zeta" before "alpha")', ['alpha', 'Zeta', 'beta', 'Alpha'], ['Alpha', 'Zeta', 'alpha', 'beta']],
-    ['no locale rules for accents ("éclair" after "zebra")', ['éclair', 'zebra', 'Eclair'], ['Eclair', 'zebra', 'éclair']],
+    [
+      'upper case before lower case ("Zeta" before "alpha")',
+      ['alpha', 'Zeta', 'beta', 'Alpha'],
+      ['Alpha', 'Zeta', 'alpha', 'beta'],
+    ],
+    [
+      'no locale rules for accents ("éclair" after "zebra")',
+      ['éclair', 'zebra', 'Eclair'],
+      ['Eclair', 'zebra', 'éclair'],
+    ],
     ['digits and spaces before letters', ['b', 'A b', '10', '2'], ['10', '2', 'A b', 'b']],
     ['a prefix before its longer names', ['Sales team', 'Sales'], ['Sales', 'Sales team']],
   ])('%s', (_name, input, expected) => {

@@ -20,7 +20,10 @@ import {
 
 const NOW = Date.UTC(2026, 0, 1);
 const ACME_INFO = ApiEndpoints.COMMUNITY_INFO_URL.replace(':alias', 'acme');
-const NETWORK_ALERT = { title: 'common:Oops!', message: 'common: Please make sure you have a proper network connection.' };
+const NETWORK_ALERT = {
+  title: 'common:Oops!',
+  message: 'common: Please make sure you have a proper network connection.',
+};
 const NOT_FOUND_ALERT = { title: 'common:Oops!', message: 'auth:Community does not exist' };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -65,15 +68,30 @@ describe('fetchCommunityInfo: the request', () => {
 
 describe('fetchCommunityInfo: failures', () => {
   it.each<[string, FakeAnswer, Action, { title: string; message?: string }[]]>([
-    ['404 alerts and finds no community', json({ httpStatus: 404, errorCode: 'NotFound' }, { status: 404 }), requestCommunityInfoNotFound(), [NOT_FOUND_ALERT]],
-    ['no answer finds no community after the network alert only', networkFailure(), requestCommunityInfoNotFound(), [NETWORK_ALERT]],
+    [
+      '404 alerts and finds no community',
+      json({ httpStatus: 404, errorCode: 'NotFound' }, { status: 404 }),
+      requestCommunityInfoNotFound(),
+      [NOT_FOUND_ALERT],
+    ],
+    [
+      'no answer finds no community after the network alert only',
+      networkFailure(),
+      requestCommunityInfoNotFound(),
+      [NETWORK_ALERT],
+    ],
     [
       'an error answer without a JSON body finds no community, silently',
       text('<html>bad gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
       requestCommunityInfoNotFound(),
       [],
     ],
-    ['another status is a server failure, silently', json({ httpStatus: 503 }, { status: 503 }), requestCommunityInfoFailure(), []],
+    [
+      'another status is a server failure, silently',
+      json({ httpStatus: 503 }, { status: 503 }),
+      requestCommunityInfoFailure(),
+      [],
+    ],
     ['400 is a server failure too', json({ httpStatus: 400 }, { status: 400 }), requestCommunityInfoFailure(), []],
   ])('%s', async (_name, answer, expected, alerts) => {
     const test = createTestDeps();
@@ -185,7 +203,11 @@ describe('a community request before sign-in (the app store)', () => {
     const test = createTestStore({ now: NOW });
     test.server.on('GET', ACME_INFO, json(makeCommunityInfo()));
     test.server.on('GET', ApiEndpoints.LOCALE_URL, json(makeCommunityLanguages()));
-    test.server.on('POST', ApiEndpoints.AUTH_TOKEN_URL, json({ access_token: 'fresh', refresh_token: 'r', expires_in: 3600 }));
+    test.server.on(
+      'POST',
+      ApiEndpoints.AUTH_TOKEN_URL,
+      json({ access_token: 'fresh', refresh_token: 'r', expires_in: 3600 }),
+    );
     test.store.dispatch(requestCommunityInfo('acme'));
     await test.waitForAction(REQUEST_LOCALE_SUCCESS);
     expect(test.store.getState().communityInfo.languages).toEqual(makeCommunityLanguages());

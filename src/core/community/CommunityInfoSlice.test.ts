@@ -40,7 +40,9 @@ describe('communityInfoReducer: a record that arrives', () => {
     const heldSso = { ...initialState.configuration.ssoSettings, clientId: 'old' };
     const sentSso = { enabled: true, ssoType: 'OIDC' } as never;
     const state = fold([
-      requestCommunityInfoSuccess(makeCommunityInfo({ configuration: { socialLoginEnabled: true, ssoSettings: heldSso } })),
+      requestCommunityInfoSuccess(
+        makeCommunityInfo({ configuration: { socialLoginEnabled: true, ssoSettings: heldSso } }),
+      ),
       requestCommunityInfoSuccess({ configuration: { ssoSettings: sentSso } }),
     ]);
     expect(state.configuration.socialLoginEnabled).toBe(true);
@@ -49,12 +51,20 @@ describe('communityInfoReducer: a record that arrives', () => {
   });
 
   it('clears an earlier not-found answer; left standing, it would sign out every later sign-in at once', () => {
-    const state = fold([requestCommunityInfoNotFound(), requestCommunityInfo('acme'), requestCommunityInfoSuccess(makeCommunityInfo())]);
+    const state = fold([
+      requestCommunityInfoNotFound(),
+      requestCommunityInfo('acme'),
+      requestCommunityInfoSuccess(makeCommunityInfo()),
+    ]);
     expect(state).toMatchObject({ notFound: false, error: false, isLoaded: true });
   });
 
   it('clears an earlier server failure', () => {
-    const state = fold([requestCommunityInfoFailure(), requestCommunityInfo('acme'), requestCommunityInfoSuccess(makeCommunityInfo())]);
+    const state = fold([
+      requestCommunityInfoFailure(),
+      requestCommunityInfo('acme'),
+      requestCommunityInfoSuccess(makeCommunityInfo()),
+    ]);
     expect(state).toMatchObject({ notFound: false, error: false, isLoaded: true });
   });
 
@@ -89,8 +99,16 @@ describe('communityInfoReducer: a failed load drops the record', () => {
 describe('communityInfoReducer: languages', () => {
   it('holds the languages read, whichever answer comes first', () => {
     const languages = makeCommunityLanguages();
-    const before = fold([requestCommunityInfo('acme'), requestLocaleSuccess(languages), requestCommunityInfoSuccess(makeCommunityInfo())]);
-    const after = fold([requestCommunityInfo('acme'), requestCommunityInfoSuccess(makeCommunityInfo()), requestLocaleSuccess(languages)]);
+    const before = fold([
+      requestCommunityInfo('acme'),
+      requestLocaleSuccess(languages),
+      requestCommunityInfoSuccess(makeCommunityInfo()),
+    ]);
+    const after = fold([
+      requestCommunityInfo('acme'),
+      requestCommunityInfoSuccess(makeCommunityInfo()),
+      requestLocaleSuccess(languages),
+    ]);
     expect(before.languages).toEqual(languages);
     expect(after).toEqual(before);
   });

@@ -215,10 +215,7 @@ function mergeRecord(state: CommunityInfoState, data: CommunityRecord | null): C
 }
 
 // The slice outlives a sign-out: the next load replaces the record.
-export function communityInfoReducer(
-  state: CommunityInfoState = initialState,
-  incoming: Action,
-): CommunityInfoState {
+export function communityInfoReducer(state: CommunityInfoState = initialState, incoming: Action): CommunityInfoState {
   const action = incoming as CommunityInfoAction;
   switch (action.type) {
     case REQUEST:

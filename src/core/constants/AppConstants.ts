@@ -79,8 +79,7 @@ export const CONTENT_TYPE = 'content';
 
 /** Height of the tall header: the status bar plus the bar itself, which is taller on Android. */
 export function headerHeightFor(platform: string, statusBarHeight: number | null | undefined): number {
-  const statusBar =
-    typeof statusBarHeight === 'number' && Number.isFinite(statusBarHeight) ? statusBarHeight : 0;
+  const statusBar = typeof statusBarHeight === 'number' && Number.isFinite(statusBarHeight) ? statusBarHeight : 0;
   return statusBar + (platform === 'android' ? 80 : 60);
 }
 

@@ -97,9 +97,19 @@ describe('keys that no catalogue holds', () => {
   it.each([
     ['an absent key shows itself, without its namespace', 'common:Oops!', undefined, 'Oops!'],
     ['a leading blank of the key stays', 'common: Check the connection.', undefined, ' Check the connection.'],
-    ['an English sentence key without text shows itself', 'auth:Incorrect credentials', undefined, 'Incorrect credentials'],
+    [
+      'an English sentence key without text shows itself',
+      'auth:Incorrect credentials',
+      undefined,
+      'Incorrect credentials',
+    ],
     ['a default text replaces the key', 'notifications:markAsRead', 'Mark as read', 'Mark as read'],
-    ['a default text given with values', 'notifications:markAsRead', { defaultValue: 'Mark {{n}} as read', n: 2 }, 'Mark 2 as read'],
+    [
+      'a default text given with values',
+      'notifications:markAsRead',
+      { defaultValue: 'Mark {{n}} as read', n: 2 },
+      'Mark 2 as read',
+    ],
     ['a default text does not hide a catalogue text', 'common:Forgot password', 'Forgot password', 'Forgot password?'],
   ])('%s', (_case, fullKey, valuesOrDefault, expected) => {
     expect(make('ru-RU').t(fullKey, valuesOrDefault)).toBe(expected);
@@ -174,7 +184,12 @@ describe('filling markers', () => {
   it.each([
     ['a plain marker', '{{name}} joined', { name: 'Ann' }, 'Ann joined'],
     ['a bold marker wraps the value in "__"', 'by {{date, bold}}', { date: 'May 1' }, 'by __May 1__'],
-    ['blanks inside the braces do not count', 'Login With {{ type }} Failed', { type: 'Face ID' }, 'Login With Face ID Failed'],
+    [
+      'blanks inside the braces do not count',
+      'Login With {{ type }} Failed',
+      { type: 'Face ID' },
+      'Login With Face ID Failed',
+    ],
     [
       'a name with a blank or a sign',
       '{{passingMark, bold}}{{%, bold}} {{can retake, bold}}',

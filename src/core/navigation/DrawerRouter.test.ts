@@ -62,7 +62,10 @@ describe('DrawerRouter open, close and toggle', () => {
     ['toggleDrawer on a closed drawer', Actions.toggleDrawer(), false, true],
     ['toggleDrawer on an open drawer', Actions.toggleDrawer(), true, false],
   ])('%s sets isDrawerOpen and nothing else', (_, action, before, after) => {
-    expect(buildRouter().getStateForAction(action, drawerState(before))).toEqual({ ...drawerState(before), isDrawerOpen: after });
+    expect(buildRouter().getStateForAction(action, drawerState(before))).toEqual({
+      ...drawerState(before),
+      isDrawerOpen: after,
+    });
   });
 
   it.each([
@@ -78,7 +81,11 @@ describe('DrawerRouter and navigation inside it', () => {
   const stack = drawerState(false).routes[0];
 
   it.each([
-    ['a navigate that returns to a route', Actions.navigate('Discover'), { ...stack, index: 0, routes: [stack.routes![0]] }],
+    [
+      'a navigate that returns to a route',
+      Actions.navigate('Discover'),
+      { ...stack, index: 0, routes: [stack.routes![0]] },
+    ],
     ['a navigate to the route already shown', Actions.navigate('Settings'), stack],
   ])('closes the panel on %s', (_, action, menuRoute) => {
     expect(buildRouter().getStateForAction(action, drawerState(true))).toEqual({

@@ -13,12 +13,7 @@ import {
 } from './NavigationEvents';
 import { registerNavigationContainer, ROOT_NAVIGATION_KEY } from './navigationRegistry';
 import { hasChildRoutes } from './routerUtils';
-import type {
-  NavigationEventName,
-  NavigationRoute,
-  NavigationScreenProps,
-  NavigationState,
-} from './types';
+import type { NavigationEventName, NavigationRoute, NavigationScreenProps, NavigationState } from './types';
 
 function findRoute(routes: NavigationRoute[], routeKey: string): NavigationRoute | undefined {
   for (const route of routes) {

@@ -10,11 +10,17 @@ const Screen = () => null;
 function buildRouter() {
   const router = buildStack();
   // Actions are inputs too: a router that wrote into one would throw here.
-  return { ...router, getStateForAction: (action: { type: string }, state?: NavigationState) => router.getStateForAction(deepFreeze(action), state) };
+  return {
+    ...router,
+    getStateForAction: (action: { type: string }, state?: NavigationState) =>
+      router.getStateForAction(deepFreeze(action), state),
+  };
 }
 
 function buildStack() {
-  const Nested = hosting(StackRouter({ Content: Screen, Comments: Screen }, { initialRouteParams: { from: 'config' } }));
+  const Nested = hosting(
+    StackRouter({ Content: Screen, Comments: Screen }, { initialRouteParams: { from: 'config' } }),
+  );
   return StackRouter(
     { Home: Screen, Detail: { screen: Screen, params: { tab: 'about' } }, Settings: Screen, Nested },
     { initialRouteName: 'Home' },
@@ -51,7 +57,14 @@ describe('StackRouter initial state', () => {
     expect(router.getInitialState({ id: 7 })).toEqual({
       key: 'id-0',
       index: 0,
-      routes: [{ key: 'id-1', routeName: 'Nested', index: 0, routes: [{ key: 'id-2', routeName: 'Content', params: { id: 7 } }] }],
+      routes: [
+        {
+          key: 'id-1',
+          routeName: 'Nested',
+          index: 0,
+          routes: [{ key: 'id-2', routeName: 'Content', params: { id: 7 } }],
+        },
+      ],
     });
   });
 });
@@ -147,7 +160,12 @@ describe('StackRouter setParams', () => {
     const state = fourDeep();
     expect(buildRouter().getStateForAction(Actions.setParams({ id: 9, extra: true }, 'id-2'), state)).toEqual({
       ...state,
-      routes: [state.routes[0], { ...state.routes[1], params: { id: 9, tab: 'about', extra: true } }, state.routes[2], state.routes[3]],
+      routes: [
+        state.routes[0],
+        { ...state.routes[1], params: { id: 9, tab: 'about', extra: true } },
+        state.routes[2],
+        state.routes[3],
+      ],
     });
   });
 
@@ -199,7 +217,11 @@ describe('StackRouter navigate', () => {
   });
 
   it.each([
-    ['its initial route, which gets the params', 'Content', [{ key: 'id-1', routeName: 'Content', params: { from: 'config', id: 3 } }]],
+    [
+      'its initial route, which gets the params',
+      'Content',
+      [{ key: 'id-1', routeName: 'Content', params: { from: 'config', id: 3 } }],
+    ],
     [
       'a later route, pushed over its initial one',
       'Comments',
@@ -213,7 +235,10 @@ describe('StackRouter navigate', () => {
     expect(buildRouter().getStateForAction(Actions.navigate(routeName, { id: 3 }), state)).toEqual({
       key: 'root',
       index: 1,
-      routes: [state.routes[0], { key: 'id-0', routeName: 'Nested', index: nestedRoutes.length - 1, routes: nestedRoutes }],
+      routes: [
+        state.routes[0],
+        { key: 'id-0', routeName: 'Nested', index: nestedRoutes.length - 1, routes: nestedRoutes },
+      ],
     });
   });
 

@@ -41,7 +41,9 @@ describe('StackView screens under the top', () => {
     expect(screen.queryByText('Detail page 1')).toBeNull();
     const hidden = screen.getByText('List page -', { includeHiddenElements: true });
     expect(hidden).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('stack-scene-id-1', { includeHiddenElements: true }).props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('stack-scene-id-1', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({
       display: 'none',
     });
     expect(mounts).toEqual(['List', 'Detail', 'Detail']);
@@ -112,7 +114,11 @@ describe('StackView header', () => {
   });
 
   it('draws no headers at all for headerMode none', () => {
-    const Stack = createNavigator({ type: 'stack', headerMode: 'none', routeConfigs: { List: pageWith({ title: 'T' }) } });
+    const Stack = createNavigator({
+      type: 'stack',
+      headerMode: 'none',
+      routeConfigs: { List: pageWith({ title: 'T' }) },
+    });
     renderNavigator(Stack);
     expect(screen.queryByTestId('navigation-header')).toBeNull();
   });

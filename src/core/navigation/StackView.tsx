@@ -5,13 +5,7 @@ import { getHeaderFrame, Header, isHeaderHidden } from './Header';
 import { HeaderHeightContext, useNavigationHost } from './NavigationContext';
 import { getNavigationOptions } from './navigationOptions';
 import { SceneView } from './SceneView';
-import type {
-  Navigation,
-  NavigationOptionsSource,
-  NavigationRoute,
-  NavigationRouter,
-  NavigationState,
-} from './types';
+import type { Navigation, NavigationOptionsSource, NavigationRoute, NavigationRouter, NavigationState } from './types';
 
 export type HeaderMode = 'screen' | 'none';
 
@@ -29,7 +23,15 @@ interface StackSceneProps extends Omit<StackViewProps, 'navigation'> {
   canGoBack: boolean;
 }
 
-function StackScene({ route, isTop, canGoBack, router, screenProps, defaultNavigationOptions, headerMode }: StackSceneProps) {
+function StackScene({
+  route,
+  isTop,
+  canGoBack,
+  router,
+  screenProps,
+  defaultNavigationOptions,
+  headerMode,
+}: StackSceneProps) {
   const host = useNavigationHost();
   const navigation = host.getNavigation(route);
   const routeConfig = router.getRouteConfig(route.routeName)!;

@@ -44,7 +44,11 @@ describe('navigation helpers', () => {
   it.each([
     ['goBack() goes back from its own route', (n: Navigation) => n.goBack(), Actions.back('second')],
     ['goBack(null) goes back from whatever is focused', (n: Navigation) => n.goBack(null), Actions.back()],
-    ['setParams changes its own route', (n: Navigation) => n.setParams({ a: 1 }), Actions.setParams({ a: 1 }, 'second')],
+    [
+      'setParams changes its own route',
+      (n: Navigation) => n.setParams({ a: 1 }),
+      Actions.setParams({ a: 1 }, 'second'),
+    ],
     ['replace swaps its own route', (n: Navigation) => n.replace('List'), Actions.replace('List', undefined, 'second')],
     ['pop starts at its own route', (n: Navigation) => n.pop(), Actions.pop(1, 'second')],
     ['navigate goes by name', (n: Navigation) => n.navigate('List', { b: 2 }), Actions.navigate('List', { b: 2 })],

@@ -5,12 +5,7 @@ import { StackView, type HeaderMode } from './StackView';
 import { SwitchRouter } from './SwitchRouter';
 import { SwitchView } from './SwitchView';
 import type { RouterOptions } from './routerUtils';
-import type {
-  NavigationOptionsSource,
-  NavigationRouter,
-  NavigationScreenProps,
-  RouteConfigMap,
-} from './types';
+import type { NavigationOptionsSource, NavigationRouter, NavigationScreenProps, RouteConfigMap } from './types';
 
 interface BaseNavigatorConfig extends RouterOptions {
   /**

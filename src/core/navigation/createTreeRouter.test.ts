@@ -13,7 +13,8 @@ function buildRouter() {
     getInitialState: router.getInitialState,
     run: (state: NavigationState, ...actions: { type: string }[]) =>
       actions.reduce<NavigationState | null>(
-        (current, action) => (current === null ? null : router.getStateForAction(deepFreeze(action), deepFreeze(current))),
+        (current, action) =>
+          current === null ? null : router.getStateForAction(deepFreeze(action), deepFreeze(current)),
         state,
       ),
   };
@@ -36,7 +37,14 @@ function onDiscover(): NavigationState {
             routeName: 'Drawer',
             index: 0,
             isDrawerOpen: false,
-            routes: [{ key: 'drawerStack', routeName: 'DrawerStack', index: 0, routes: [{ key: 'discover', routeName: 'Discover' }] }],
+            routes: [
+              {
+                key: 'drawerStack',
+                routeName: 'DrawerStack',
+                index: 0,
+                routes: [{ key: 'discover', routeName: 'Discover' }],
+              },
+            ],
           },
         ],
       },
@@ -68,7 +76,9 @@ describe('tree initial state', () => {
               routeName: 'Drawer',
               index: 0,
               isDrawerOpen: false,
-              routes: [{ key: 'id-4', routeName: 'DrawerStack', index: 0, routes: [{ key: 'id-5', routeName: 'Discover' }] }],
+              routes: [
+                { key: 'id-4', routeName: 'DrawerStack', index: 0, routes: [{ key: 'id-5', routeName: 'Discover' }] },
+              ],
             },
           ],
         },
@@ -112,7 +122,12 @@ describe('tree navigate by name', () => {
     const next = buildRouter().run(onDiscover(), Actions.navigate('Content', { id: 4 }));
     expect(mainRoutes(next)).toEqual([
       mainRoutes(onDiscover())[0],
-      { key: 'id-0', routeName: 'ContentStack', index: 0, routes: [{ key: 'id-1', routeName: 'Content', params: { id: 4 } }] },
+      {
+        key: 'id-0',
+        routeName: 'ContentStack',
+        index: 0,
+        routes: [{ key: 'id-1', routeName: 'Content', params: { id: 4 } }],
+      },
     ]);
     expect(next!.index).toBe(1);
   });
@@ -138,7 +153,11 @@ describe('tree navigate by name', () => {
   });
 
   it('keeps a name inside the focused nested stack when that stack holds it, even if others do too', () => {
-    const next = buildRouter().run(onDiscover(), Actions.navigate('StreamCourse', { id: 1 }), Actions.navigate('Comments'));
+    const next = buildRouter().run(
+      onDiscover(),
+      Actions.navigate('StreamCourse', { id: 1 }),
+      Actions.navigate('Comments'),
+    );
     expect(mainRoutes(next).map((route) => route.routeName)).toEqual(['Drawer', 'StreamCourseStack']);
     expect(mainRoutes(next)[1].routes!.map((route) => route.routeName)).toEqual(['StreamCourse', 'Comments']);
   });
@@ -176,7 +195,9 @@ describe('tree navigate by name', () => {
               routeName: 'Drawer',
               index: 0,
               isDrawerOpen: false,
-              routes: [{ key: 'id-1', routeName: 'DrawerStack', index: 0, routes: [{ key: 'id-2', routeName: 'Discover' }] }],
+              routes: [
+                { key: 'id-1', routeName: 'DrawerStack', index: 0, routes: [{ key: 'id-2', routeName: 'Discover' }] },
+              ],
             },
           ],
         },
@@ -230,8 +251,8 @@ describe('tree drawer actions', () => {
   it('leaves the drawer open under a screen opened above it, and closes it on a navigate inside', () => {
     const router = buildRouter();
     const open = router.run(onDiscover(), Actions.openDrawer());
-    expect((mainRoutes(router.run(open!, Actions.navigate('Content')))[0]).isDrawerOpen).toBe(true);
-    expect((mainRoutes(router.run(open!, Actions.navigate('Leaderboard')))[0]).isDrawerOpen).toBe(false);
+    expect(mainRoutes(router.run(open!, Actions.navigate('Content')))[0].isDrawerOpen).toBe(true);
+    expect(mainRoutes(router.run(open!, Actions.navigate('Leaderboard')))[0].isDrawerOpen).toBe(false);
   });
 });
 
@@ -250,7 +271,9 @@ describe('createNavigationReducer', () => {
   it('starts at the tree’s initial state', () => {
     const reducer = createNavigationReducer(buildTestTree().Root);
     resetKeyCounter();
-    expect(reducer(undefined, { type: '@@INIT' })).toEqual(createTreeRouter(buildTestTree().Root.router).getInitialState());
+    expect(reducer(undefined, { type: '@@INIT' })).toEqual(
+      createTreeRouter(buildTestTree().Root.router).getInitialState(),
+    );
   });
 
   it.each([

@@ -89,12 +89,16 @@ describe('isFocused', () => {
     const answers: string[] = [];
     function Probe({ navigation }: NavigationScreenProps) {
       useEffect(() => {
-        const subscription = navigation.addListener('willBlur', () => answers.push(`willBlur: ${navigation.isFocused()}`));
+        const subscription = navigation.addListener('willBlur', () =>
+          answers.push(`willBlur: ${navigation.isFocused()}`),
+        );
         return () => subscription.remove();
       }, [navigation]);
       return <Text>{`${navigation.state.routeName} focused ${navigation.isFocused()}`}</Text>;
     }
-    const { dispatch } = renderNavigator(createNavigator({ type: 'stack', routeConfigs: { List: Probe, Detail: Probe } }));
+    const { dispatch } = renderNavigator(
+      createNavigator({ type: 'stack', routeConfigs: { List: Probe, Detail: Probe } }),
+    );
     expect(screen.getByText('List focused true')).toBeTruthy();
     dispatch(Actions.push('Detail'));
     expect(screen.getByText('Detail focused true')).toBeTruthy();

@@ -20,18 +20,34 @@ describe('header options precedence', () => {
     ['the stack defaults alone', { title: 'Default' }, undefined, undefined, 'Default'],
     ['the screen over the stack defaults', { title: 'Default' }, { title: 'Screen' }, undefined, 'Screen'],
     ['the route config over the screen', { title: 'Default' }, { title: 'Screen' }, { title: 'Route' }, 'Route'],
-    ['the route config over the defaults when the screen sets none', { title: 'Default' }, {}, { title: 'Route' }, 'Route'],
+    [
+      'the route config over the defaults when the screen sets none',
+      { title: 'Default' },
+      {},
+      { title: 'Route' },
+      'Route',
+    ],
   ])('takes %s', (_, defaults, screenOptions, routeOptions, title) => {
-    expect(getNavigationOptions({ defaults, routeConfig: routeConfig(screenOptions, routeOptions), navigation }).title).toBe(title);
+    expect(
+      getNavigationOptions({ defaults, routeConfig: routeConfig(screenOptions, routeOptions), navigation }).title,
+    ).toBe(title);
   });
 
   it('replaces each field whole and keeps the fields a later source does not set', () => {
     const options = getNavigationOptions({
-      defaults: { headerTintColor: 'white', headerStyle: { height: 80, backgroundColor: 'navy' }, headerLeft: 'toggle' },
+      defaults: {
+        headerTintColor: 'white',
+        headerStyle: { height: 80, backgroundColor: 'navy' },
+        headerLeft: 'toggle',
+      },
       routeConfig: routeConfig({ headerStyle: { backgroundColor: 'transparent' } }),
       navigation,
     });
-    expect(options).toEqual({ headerTintColor: 'white', headerStyle: { backgroundColor: 'transparent' }, headerLeft: 'toggle' });
+    expect(options).toEqual({
+      headerTintColor: 'white',
+      headerStyle: { backgroundColor: 'transparent' },
+      headerLeft: 'toggle',
+    });
   });
 
   it('calls function sources with the screen’s navigation, the screen props and the options merged so far', () => {
@@ -47,6 +63,10 @@ describe('header options precedence', () => {
       navigation,
       screenProps: 'props',
     });
-    expect(options).toEqual({ headerLeft: 'toggle for r', title: 'From params!', headerRight: 'props after toggle for r' });
+    expect(options).toEqual({
+      headerLeft: 'toggle for r',
+      title: 'From params!',
+      headerRight: 'props after toggle for r',
+    });
   });
 });

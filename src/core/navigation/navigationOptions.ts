@@ -1,9 +1,4 @@
-import type {
-  Navigation,
-  NavigationOptions,
-  NavigationOptionsSource,
-  RouteConfig,
-} from './types';
+import type { Navigation, NavigationOptions, NavigationOptionsSource, RouteConfig } from './types';
 
 export interface OptionsSources {
   /** The stack's `defaultNavigationOptions`. */

@@ -68,11 +68,7 @@ function withParams(base: NavigationParams | undefined, given: NavigationParams 
  * A new route of that name. A route that hosts a navigator starts at that
  * navigator's initial state, and the params go to its initial route.
  */
-export function createRoute(
-  definition: RouteDefinition,
-  params?: NavigationParams,
-  key?: string,
-): NavigationRoute {
+export function createRoute(definition: RouteDefinition, params?: NavigationParams, key?: string): NavigationRoute {
   const allParams = withParams(definition.config.params, params);
   if (definition.childRouter) {
     return { ...definition.childRouter.getInitialState(allParams, key), routeName: definition.routeName };

@@ -169,9 +169,7 @@ export interface NavigationOptionsProps {
   navigationOptions: NavigationOptions;
 }
 
-export type NavigationOptionsSource =
-  | NavigationOptions
-  | ((props: NavigationOptionsProps) => NavigationOptions);
+export type NavigationOptionsSource = NavigationOptions | ((props: NavigationOptionsProps) => NavigationOptions);
 
 export interface NavigationScreenProps {
   navigation: Navigation;

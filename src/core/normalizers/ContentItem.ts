@@ -2,13 +2,7 @@
 // server describes material in many shapes; the normalizers turn each into
 // one of the variants below, and screens read them all as `ContentItem`.
 import type { ImageUrls } from '../community/CommunityInfoSlice';
-import type {
-  ASSESSMENT,
-  CONTENT,
-  COURSE,
-  COURSE_CONTAINER,
-  LEARNING_PATH_TYPE,
-} from '../constants/AppConstants';
+import type { ASSESSMENT, CONTENT, COURSE, COURSE_CONTAINER, LEARNING_PATH_TYPE } from '../constants/AppConstants';
 import type { DateValue } from '../utils/lists';
 import type { AssessmentVersionSummary, UserTestAttempt } from './ContentRecords';
 

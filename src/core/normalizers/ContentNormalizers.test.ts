@@ -218,9 +218,18 @@ describe('normalizeChannelCourses: course fields', () => {
 
 describe('normalizeCourseContainers', () => {
   it('keeps every field of the container and adds the tile fields', () => {
-    const container = deepFreeze(makeCourseContainer({ id: 'course-5', numOfCompletedContents: 1, numOfTotalContents: 4 }));
+    const container = deepFreeze(
+      makeCourseContainer({ id: 'course-5', numOfCompletedContents: 1, numOfTotalContents: 4 }),
+    );
     expect(normalizeCourseContainers([container], 12)).toEqual([
-      { ...container, channelId: 12, contentId: 'course-5', progress: 25, parentDataLength: 4, type: 'course-container' },
+      {
+        ...container,
+        channelId: 12,
+        contentId: 'course-5',
+        progress: 25,
+        parentDataLength: 4,
+        type: 'course-container',
+      },
     ]);
   });
 
@@ -286,7 +295,9 @@ describe('normalizeChannelAssessment', () => {
   });
 
   it('is completed once the last attempt passed', () => {
-    const [item] = normalizeChannelAssessment([makeChannelAssessmentEntry({ userTestAttempt: { lastStatus: 'PASSED' } })]);
+    const [item] = normalizeChannelAssessment([
+      makeChannelAssessmentEntry({ userTestAttempt: { lastStatus: 'PASSED' } }),
+    ]);
     expect(item.completed).toBe(true);
   });
 

@@ -21,8 +21,7 @@ import { percentOf } from './progress';
 
 type Id = string | number;
 
-const isGiven = (value: Id | null | undefined): value is Id =>
-  value !== undefined && value !== null && value !== '';
+const isGiven = (value: Id | null | undefined): value is Id => value !== undefined && value !== null && value !== '';
 
 /**
  * One lesson item per publication, in order. The channel screens pass only the

@@ -1,4 +1,3 @@
-
 import { json, networkFailure, pending, text, type FakeAnswer } from '../../../test/fakeServer';
 import { makeNotificationMessages, makeNotificationsPage } from '../../../test/fixtures';
 import { createTestStore } from '../../../test/store';
@@ -23,8 +22,6 @@ import { settle, signedInDeps as signedIn, startEffect as start, TEST_NOW as NOW
 const LIST = ApiEndpoints.NOTIFICATION_URL;
 const FIRST_PAGE_QUERY = '?count=15&imageTypes=p,xs,default&';
 
-
-
 const markOne = (messageId: NotificationMarkRequest['messageId']): NotificationMarkRequest => ({
   data: { action: 'mark_one' },
   messageId,
@@ -47,7 +44,12 @@ describe('fetchListNotifications: the query', () => {
     ['the first page: count, then the picture sizes, no cursor', undefined, FIRST_PAGE_QUERY, false],
     ['a later page starts after the given id', 'a-15', `${FIRST_PAGE_QUERY}startingAfter=a-15&`, true],
     ['a numeric id 0 still asks for a later page', 0, `${FIRST_PAGE_QUERY}startingAfter=0&`, true],
-    ['an id with address characters is percent-encoded', 'a/b c&d=1', `${FIRST_PAGE_QUERY}startingAfter=a%2Fb%20c%26d%3D1&`, true],
+    [
+      'an id with address characters is percent-encoded',
+      'a/b c&d=1',
+      `${FIRST_PAGE_QUERY}startingAfter=a%2Fb%20c%26d%3D1&`,
+      true,
+    ],
   ])('%s', async (_name, messageId, query, isPaginated) => {
     const test = signedIn();
     const page = makeNotificationsPage();
@@ -99,7 +101,12 @@ describe('readNotifications: the mark', () => {
       `${LIST}/m-1`,
       { action: 'mark_all' },
     ],
-    ['an id with address characters is percent-encoded into one segment', markOne('../x?y#z'), `${LIST}/..%2Fx%3Fy%23z`, { action: 'mark_one' }],
+    [
+      'an id with address characters is percent-encoded into one segment',
+      markOne('../x?y#z'),
+      `${LIST}/..%2Fx%3Fy%23z`,
+      { action: 'mark_one' },
+    ],
     ['without an id the address ends in "/"', { data: { action: 'mark_all' } }, `${LIST}/`, { action: 'mark_all' }],
   ])('%s, with only the action as body, then reloads the first page', async (_name, request, url, body) => {
     const test = signedIn();

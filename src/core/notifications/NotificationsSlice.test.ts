@@ -23,12 +23,26 @@ const ids = (state: NotificationsState) => state.listNoti.map(({ id }) => id);
 const MARK_ONE = { data: { action: 'mark_one' as const }, messageId: 'message-1' };
 
 const firstPage = (count = 15, unreadCount = 7) =>
-  fold([requestNotifications(), requestNotificationsSuccess(makeNotificationsPage({ messages: makeNotificationMessages(count, 'a'), unreadCount }), false)]);
+  fold([
+    requestNotifications(),
+    requestNotificationsSuccess(
+      makeNotificationsPage({ messages: makeNotificationMessages(count, 'a'), unreadCount }),
+      false,
+    ),
+  ]);
 
 describe('notificationsReducer: list requests', () => {
   it.each<[string, NotificationsState, Partial<NotificationsState>]>([
-    ['a list never loaded sets only the loading flag', initialState, { isRefreshing: false, notificationsLoadingMore: true }],
-    ['a loaded list sets both flags', { ...initialState, isLoaded: true }, { isRefreshing: true, notificationsLoadingMore: true }],
+    [
+      'a list never loaded sets only the loading flag',
+      initialState,
+      { isRefreshing: false, notificationsLoadingMore: true },
+    ],
+    [
+      'a loaded list sets both flags',
+      { ...initialState, isLoaded: true },
+      { isRefreshing: true, notificationsLoadingMore: true },
+    ],
   ])('%s', (_name, state, expected) => {
     expect(fold([requestNotifications()], state)).toMatchObject(expected);
     expect(fold([requestNotifications('a-15')], state)).toMatchObject(expected);
@@ -90,7 +104,11 @@ describe('notificationsReducer: failures empty the slice', () => {
 
 describe('notificationsReducer: marks', () => {
   it.each<[string, NotificationsState, Partial<NotificationsState>]>([
-    ['on a loaded list sets the refresh flag', { ...initialState, isLoaded: true }, { isRefreshing: true, isLoaded: true }],
+    [
+      'on a loaded list sets the refresh flag',
+      { ...initialState, isLoaded: true },
+      { isRefreshing: true, isLoaded: true },
+    ],
     ['on a list never loaded marks it loaded without a refresh', initialState, { isRefreshing: false, isLoaded: true }],
   ])('a mark %s', (_name, state, expected) => {
     expect(fold([readNotifications(MARK_ONE)], state)).toMatchObject(expected);

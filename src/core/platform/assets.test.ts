@@ -30,9 +30,12 @@ describe('picture downloads', () => {
 
   it.each([
     ['rejects', () => Promise.reject(new Error('offline'))],
-    ['throws before it starts', () => {
-      throw new Error('unknown module');
-    }],
+    [
+      'throws before it starts',
+      () => {
+        throw new Error('unknown module');
+      },
+    ],
   ])('treats a download that %s as a warning and still finishes the others', async (_name, failing) => {
     const warnings: unknown[][] = [];
     const finished: number[] = [];

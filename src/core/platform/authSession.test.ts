@@ -28,7 +28,10 @@ describe('the device authentication session', () => {
   });
 
   it('opens the page in the system session and reads the redirect it ended at', async () => {
-    (WebBrowser.openAuthSessionAsync as jest.Mock).mockResolvedValue({ type: 'success', url: 'tarnelo://?code=c&state=S' });
+    (WebBrowser.openAuthSessionAsync as jest.Mock).mockResolvedValue({
+      type: 'success',
+      url: 'tarnelo://?code=c&state=S',
+    });
     await expect(authSession.openAuthSession('https://idp.test/a', 'tarnelo://')).resolves.toEqual({
       type: 'success',
       params: { code: 'c', state: 'S' },
@@ -54,7 +57,12 @@ describe('the device authentication session', () => {
       }),
     ).resolves.toBe('google-token');
     expect(exchangeCodeAsync).toHaveBeenCalledWith(
-      { clientId: 'client', redirectUri: 'app:/oauthredirect', code: 'code', extraParams: { code_verifier: 'verifier' } },
+      {
+        clientId: 'client',
+        redirectUri: 'app:/oauthredirect',
+        code: 'code',
+        extraParams: { code_verifier: 'verifier' },
+      },
       { tokenEndpoint: 'https://oauth2.test/token' },
     );
   });

@@ -38,7 +38,7 @@ afterEach(() => {
   page.window.open = original.open;
 });
 
-const settled = async <T,>(promise: Promise<T>) => {
+const settled = async <T>(promise: Promise<T>) => {
   let value: T | undefined;
   let done = false;
   promise.then((result) => {
@@ -57,7 +57,13 @@ describe('the web authentication session: no provider sign-ins', () => {
     expect(authSession.inDevelopmentHost).toBe(false);
     await expect(authSession.codeChallenge('verifier')).resolves.toBe('');
     await expect(
-      authSession.exchangeCode({ tokenEndpoint: 'https://t.test', clientId: 'c', redirectUri: 'r', code: 'x', codeVerifier: 'v' }),
+      authSession.exchangeCode({
+        tokenEndpoint: 'https://t.test',
+        clientId: 'c',
+        redirectUri: 'r',
+        code: 'x',
+        codeVerifier: 'v',
+      }),
     ).resolves.toBeUndefined();
   });
 
@@ -72,7 +78,11 @@ describe('the web authentication session: the platform’s own pages in a popup'
     const popup = makePopup();
     open.mockReturnValue(popup);
     const outcome = authSession.openAuthSession('/oauth/acme/oidc/authorize?x=1', REDIRECT);
-    expect(open).toHaveBeenCalledWith('https://learn.tarnelo.test/oauth/acme/oidc/authorize?x=1', POPUP_NAME, expect.any(String));
+    expect(open).toHaveBeenCalledWith(
+      'https://learn.tarnelo.test/oauth/acme/oidc/authorize?x=1',
+      POPUP_NAME,
+      expect.any(String),
+    );
     expect(popup.opener).toBeNull();
 
     jest.advanceTimersByTime(500);
@@ -97,7 +107,9 @@ describe('the web authentication session: the platform’s own pages in a popup'
 
   it('a blocked popup answers that no session is possible, instead of throwing', async () => {
     open.mockReturnValue(null);
-    await expect(authSession.openAuthSession('https://api.test/authorize', REDIRECT)).resolves.toEqual({ type: 'unavailable' });
+    await expect(authSession.openAuthSession('https://api.test/authorize', REDIRECT)).resolves.toEqual({
+      type: 'unavailable',
+    });
   });
 
   it('a second sign-in takes the popup over and the first counts as left, so neither waits for ever', async () => {

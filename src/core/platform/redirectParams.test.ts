@@ -3,7 +3,11 @@ import { readRedirectParams, toAuthSessionOutcome, toBase64Url } from './redirec
 describe('readRedirectParams', () => {
   it.each<[string, string, Record<string, string>]>([
     ['a query', 'tarnelo://?code=abc&state=S%24Auth', { code: 'abc', state: 'S$Auth' }],
-    ['a fragment, as an implicit grant answers', 'fb1://authorize#access_token=t%2B1&state=S', { access_token: 't+1', state: 'S' }],
+    [
+      'a fragment, as an implicit grant answers',
+      'fb1://authorize#access_token=t%2B1&state=S',
+      { access_token: 't+1', state: 'S' },
+    ],
     ['"+" as a blank', 'https://a.test/?scope=openid+email', { scope: 'openid email' }],
     ['a name without a value', 'https://a.test/?flag&x=1', { flag: '', x: '1' }],
     ['no parameters', 'tarnelo://', {}],
@@ -12,7 +16,10 @@ describe('readRedirectParams', () => {
   });
 
   it('keeps the first of a repeated name, the query before the fragment, so an appended copy cannot replace the state', () => {
-    expect(readRedirectParams('tarnelo://?state=sent&state=other#state=third&code=c')).toEqual({ state: 'sent', code: 'c' });
+    expect(readRedirectParams('tarnelo://?state=sent&state=other#state=third&code=c')).toEqual({
+      state: 'sent',
+      code: 'c',
+    });
   });
 
   it('leaves out a pair whose percent-encoding is broken instead of failing the whole redirect', () => {
@@ -34,7 +41,9 @@ describe('toAuthSessionOutcome', () => {
 
 describe('toBase64Url', () => {
   it('gives the RFC 7636 example challenge from its SHA-256 digest in base64', () => {
-    expect(toBase64Url('E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw+cM=')).toBe('E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM');
+    expect(toBase64Url('E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw+cM=')).toBe(
+      'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+    );
     expect(toBase64Url('ab/c+d==')).toBe('ab_c-d');
   });
 });

@@ -54,7 +54,8 @@ function start(test: TestDeps) {
   return { dispatch: (action: Action) => action$.next(action), emitted };
 }
 
-const withdrawals = (test: TestDeps) => test.server.requests.filter((request) => request.url === ApiEndpoints.PUSH_ENDPOINT);
+const withdrawals = (test: TestDeps) =>
+  test.server.requests.filter((request) => request.url === ApiEndpoints.PUSH_ENDPOINT);
 
 describe('logout: the push withdrawal and the removals', () => {
   it('posts the withdrawal with the session token, reading it before any key is removed', async () => {

@@ -24,7 +24,10 @@ import {
   requestSSOSignInFailure,
 } from './AuthSlice';
 
-const NETWORK_ALERT = { title: 'common:Oops!', message: 'common: Please make sure you have a proper network connection.' };
+const NETWORK_ALERT = {
+  title: 'common:Oops!',
+  message: 'common: Please make sure you have a proper network connection.',
+};
 const GENERIC_ALERT = { title: 'common:Oops!', message: 'common:Something went wrong, please try again' };
 const LINKEDIN_REDIRECT = 'https://www.tarnelo.test/linkedin/callback';
 
@@ -89,21 +92,24 @@ describe('signInSocial: a provider token traded for the session', () => {
   it.each([
     ['google', 'exchanged-access-token'],
     ['facebook', 'provider-token'],
-  ] as const)('%s: sends the provider token with the provider and tenant, stores the session, then reports success', async (provider, accessToken) => {
-    const { test } = setUp();
-    test.server.on('POST', ApiEndpoints.AUTH_SOCIAL_URL, tokens(1));
-    const run = start(signInSocial, test);
-    run.dispatch(requestSocialSignIn(provider));
-    await settle();
-    const [request] = requestsTo(test, ApiEndpoints.AUTH_SOCIAL_URL);
-    expect(JSON.parse(request.body ?? '')).toEqual({ accessToken, provider, tenantId: 'tenant-1' });
-    expect(Object.keys(JSON.parse(request.body ?? ''))).toEqual(['accessToken', 'provider', 'tenantId']);
-    expect(request.headers.Authorization).toBeUndefined();
-    expect(run.emitted).toEqual([requestSignInSuccess()]);
-    expect(test.secure.items.get('accessToken')).toBe('"access-1"');
-    expect(test.keyValue.items.get('alias')).toBe('"acme"');
-    expect(alerts(test)).toEqual([]);
-  });
+  ] as const)(
+    '%s: sends the provider token with the provider and tenant, stores the session, then reports success',
+    async (provider, accessToken) => {
+      const { test } = setUp();
+      test.server.on('POST', ApiEndpoints.AUTH_SOCIAL_URL, tokens(1));
+      const run = start(signInSocial, test);
+      run.dispatch(requestSocialSignIn(provider));
+      await settle();
+      const [request] = requestsTo(test, ApiEndpoints.AUTH_SOCIAL_URL);
+      expect(JSON.parse(request.body ?? '')).toEqual({ accessToken, provider, tenantId: 'tenant-1' });
+      expect(Object.keys(JSON.parse(request.body ?? ''))).toEqual(['accessToken', 'provider', 'tenantId']);
+      expect(request.headers.Authorization).toBeUndefined();
+      expect(run.emitted).toEqual([requestSignInSuccess()]);
+      expect(test.secure.items.get('accessToken')).toBe('"access-1"');
+      expect(test.keyValue.items.get('alias')).toBe('"acme"');
+      expect(alerts(test)).toEqual([]);
+    },
+  );
 
   it.each<[string, FakeAnswer, number | undefined, unknown[]]>([
     ['a 403 refusal', refusal(403), 403, []],
@@ -127,7 +133,10 @@ describe('signInSocial: a provider step that gives no token ends the sign-in, in
     ['the user refuses access', (fake) => fake.answerWith(redirectBack({ error: 'access_denied' }))],
     ['the provider answers an error', (fake) => fake.answerWith(redirectBack({ error: 'server_error' }))],
     ['the page fails to open', (fake) => fake.answerWith(() => Promise.reject(new Error('browser busy')))],
-    ['the code exchange is refused', (fake) => fake.answerExchangeWith(() => Promise.reject(new Error('invalid_grant')))],
+    [
+      'the code exchange is refused',
+      (fake) => fake.answerExchangeWith(() => Promise.reject(new Error('invalid_grant'))),
+    ],
   ])('when %s: a failure without status or alert, and nothing sent to the server', async (_name, arrange) => {
     const { test, authSession } = setUp();
     arrange(authSession);
@@ -167,16 +176,19 @@ describe('signInSocial: a provider step that gives no token ends the sign-in, in
     },
   );
 
-  it.each(['google', 'facebook'] as const)('%s with the browser build’s own service ends with the generic alert', async (provider) => {
-    const { authSession: webAuthSession } = jest.requireActual('../platform/authSession.web');
-    const test = createTestDeps({ now: NOW, settings, authSession: webAuthSession });
-    const run = start(signInSocial, test);
-    run.dispatch(requestSocialSignIn(provider));
-    await settle();
-    expect(run.emitted).toEqual([requestSignInFailure()]);
-    expect(alerts(test)).toEqual([GENERIC_ALERT]);
-    expect(test.server.requests).toEqual([]);
-  });
+  it.each(['google', 'facebook'] as const)(
+    '%s with the browser build’s own service ends with the generic alert',
+    async (provider) => {
+      const { authSession: webAuthSession } = jest.requireActual('../platform/authSession.web');
+      const test = createTestDeps({ now: NOW, settings, authSession: webAuthSession });
+      const run = start(signInSocial, test);
+      run.dispatch(requestSocialSignIn(provider));
+      await settle();
+      expect(run.emitted).toEqual([requestSignInFailure()]);
+      expect(alerts(test)).toEqual([GENERIC_ALERT]);
+      expect(test.server.requests).toEqual([]);
+    },
+  );
 
   it('an unknown provider ends at once, without a page or a request', async () => {
     const { test, authSession } = setUp();
@@ -234,16 +246,19 @@ describe('signInLinkedIn', () => {
     ['is refused', refusal(400)],
     ['meets no network', networkFailure()],
     ['answers without a LinkedIn token', json({})],
-  ])('when the code exchange %s: a failure without status or alert, instead of a spinner that never ends', async (_name, answer) => {
-    const { test } = setUp();
-    test.server.on('POST', ApiEndpoints.AUTH_LINKEDIN_URL, answer);
-    const run = start(signInLinkedIn, test);
-    run.dispatch(requestLinkedInSignIn({ authentication_code: 'li-code' }));
-    await settle();
-    expect(run.emitted).toEqual([requestSignInFailure()]);
-    expect(alerts(test)).toEqual([]);
-    expect(requestsTo(test, ApiEndpoints.AUTH_SOCIAL_URL)).toEqual([]);
-  });
+  ])(
+    'when the code exchange %s: a failure without status or alert, instead of a spinner that never ends',
+    async (_name, answer) => {
+      const { test } = setUp();
+      test.server.on('POST', ApiEndpoints.AUTH_LINKEDIN_URL, answer);
+      const run = start(signInLinkedIn, test);
+      run.dispatch(requestLinkedInSignIn({ authentication_code: 'li-code' }));
+      await settle();
+      expect(run.emitted).toEqual([requestSignInFailure()]);
+      expect(alerts(test)).toEqual([]);
+      expect(requestsTo(test, ApiEndpoints.AUTH_SOCIAL_URL)).toEqual([]);
+    },
+  );
 
   it.each([
     ['no result record', undefined],
@@ -274,7 +289,10 @@ describe('signInSAMLSSO', () => {
       ['tenantId', 'sessionId', 'nonce'],
     ]);
     expect(bodies[0]).toMatchObject({ tenantId: 'tenant-1', sessionId: 'session-1' });
-    expect(bodies.map(({ nonce }) => nonce)).toEqual([expect.stringMatching(/^[A-Za-z0-9]{64}$/), expect.stringMatching(/^[A-Za-z0-9]{64}$/)]);
+    expect(bodies.map(({ nonce }) => nonce)).toEqual([
+      expect.stringMatching(/^[A-Za-z0-9]{64}$/),
+      expect.stringMatching(/^[A-Za-z0-9]{64}$/),
+    ]);
     expect(bodies[0].nonce).not.toBe(bodies[1].nonce);
     expect(run.emitted).toEqual([requestSignInSuccess(), requestSignInSuccess()]);
     expect(test.secure.items.get('accessToken')).toBe('"access-3"');
@@ -307,7 +325,10 @@ describe('signInSSO (OIDC)', () => {
     expect(authSession.sessions.map(({ url }) => url.split('?')[0])).toEqual([
       ApiEndpoints.AUTH_DIRECT_SSO_AUTHORIZATION_PROXY_URL('acme'),
     ]);
-    expect(authSession.sessions[0].query).toMatchObject({ client_id: 'oidc-client', state: expect.stringMatching(/\$Auth$/) });
+    expect(authSession.sessions[0].query).toMatchObject({
+      client_id: 'oidc-client',
+      state: expect.stringMatching(/\$Auth$/),
+    });
     expect(test.server.requests.map(({ method, url }) => [method, url])).toEqual([['GET', callback('a%2Fb%2Bc%3Dd')]]);
     expect(test.server.requests[0].headers.Authorization).toBeUndefined();
     expect(run.emitted).toEqual([requestSignInSuccess()]);

@@ -14,7 +14,8 @@ import {
 } from './AuthSlice';
 
 const NOW = Date.UTC(2026, 0, 1);
-const tokens = (name: string) => json({ access_token: `${name}-access`, refresh_token: `${name}-refresh`, expires_in: 3600 });
+const tokens = (name: string) =>
+  json({ access_token: `${name}-access`, refresh_token: `${name}-refresh`, expires_in: 3600 });
 const refused = () => json({ httpStatus: 400, errorCode: 'invalid_grant' }, { status: 400 });
 
 const grant = (type: string) => (request: FakeRequest) =>

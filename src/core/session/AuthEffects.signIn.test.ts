@@ -23,7 +23,11 @@ interface Community {
   userServiceTenantId?: string;
 }
 
-function start(effect: Effect, test: TestDeps, community: Community = { alias: 'acme', userServiceTenantId: 'tenant-1' }) {
+function start(
+  effect: Effect,
+  test: TestDeps,
+  community: Community = { alias: 'acme', userServiceTenantId: 'tenant-1' },
+) {
   const action$ = new Subject<Action>();
   const state$ = new StateObservable<any>(new Subject(), { communityInfo: { alias: '', ...community } });
   const emitted: Action[] = [];
@@ -36,9 +40,16 @@ function start(effect: Effect, test: TestDeps, community: Community = { alias: '
 }
 
 const biometricRequest = (overrides: Partial<Parameters<typeof requestBiometricSignIn>[0]> = {}) =>
-  requestBiometricSignIn({ userId: 42, deviceId: 'device-1', loginType: 'FACE', tenantId: 'tenant-of-enrolment', ...overrides });
+  requestBiometricSignIn({
+    userId: 42,
+    deviceId: 'device-1',
+    loginType: 'FACE',
+    tenantId: 'tenant-of-enrolment',
+    ...overrides,
+  });
 
-const tokenRequests = (test: TestDeps) => test.server.requests.filter((request) => request.url === ApiEndpoints.AUTH_TOKEN_URL);
+const tokenRequests = (test: TestDeps) =>
+  test.server.requests.filter((request) => request.url === ApiEndpoints.AUTH_TOKEN_URL);
 const biometricRequests = (test: TestDeps) =>
   test.server.requests.filter((request) => request.url === ApiEndpoints.BIOMETRIC_LOGIN);
 
@@ -86,23 +97,29 @@ describe('signIn and requestBiometricSignIn: on an answer', () => {
     expect(run.emitted).toEqual([requestSignInSuccess()]);
     expect(run.storedAtEmit).toEqual(['"access-1"']);
     expect(test.secure.items.get('refreshToken')).toBe('"refresh-1"');
-    expect(Object.fromEntries(test.keyValue.items)).toEqual({ tokenExpiryTime: String(NOW + 3600 * 1000), alias: '"acme"' });
+    expect(Object.fromEntries(test.keyValue.items)).toEqual({
+      tokenExpiryTime: String(NOW + 3600 * 1000),
+      alias: '"acme"',
+    });
   });
 
   it.each<[string, Effect, Action, string]>([
     ['password', signIn, requestSignIn('ann', 'secret'), ApiEndpoints.AUTH_TOKEN_URL],
     ['biometric', biometricSignInEffect, biometricRequest(), ApiEndpoints.BIOMETRIC_LOGIN],
-  ])('%s: with no alias in the community record keeps the stored alias, rather than blanking it', async (_kind, effect, request, url) => {
-    const test = createTestDeps({ now: NOW });
-    test.keyValue.items.set('alias', '"earlier"');
-    test.server.on('POST', url, tokens(1));
-    const run = start(effect, test, { alias: '', userServiceTenantId: 'tenant-1' });
-    run.dispatch(request);
-    await settle();
-    expect(run.emitted).toEqual([requestSignInSuccess()]);
-    expect(test.secure.items.get('accessToken')).toBe('"access-1"');
-    expect(test.keyValue.items.get('alias')).toBe('"earlier"');
-  });
+  ])(
+    '%s: with no alias in the community record keeps the stored alias, rather than blanking it',
+    async (_kind, effect, request, url) => {
+      const test = createTestDeps({ now: NOW });
+      test.keyValue.items.set('alias', '"earlier"');
+      test.server.on('POST', url, tokens(1));
+      const run = start(effect, test, { alias: '', userServiceTenantId: 'tenant-1' });
+      run.dispatch(request);
+      await settle();
+      expect(run.emitted).toEqual([requestSignInSuccess()]);
+      expect(test.secure.items.get('accessToken')).toBe('"access-1"');
+      expect(test.keyValue.items.get('alias')).toBe('"earlier"');
+    },
+  );
 
   it('takes the alias as it was when asked, not a community switched to while the answer was on its way', async () => {
     const test = createTestDeps({ now: NOW });
@@ -145,7 +162,11 @@ describe('signIn: failures and their alerts', () => {
   it.each<[string, FakeAnswer, { title: string; message?: string }[], number | undefined]>([
     [
       'an expired password',
-      refusal({ httpStatus: 401, errorCode: 'UserPasswordExpiredException', redirectUrl: 'https://id.acme.test/renew' }),
+      refusal({
+        httpStatus: 401,
+        errorCode: 'UserPasswordExpiredException',
+        redirectUrl: 'https://id.acme.test/renew',
+      }),
       [{ title: 'common:Oops!', message: 'auth:Your password has expired' }],
       401,
     ],
@@ -155,10 +176,20 @@ describe('signIn: failures and their alerts', () => {
       [{ title: 'common:Oops!', message: 'auth:Credentials locked' }],
       403,
     ],
-    ['wrong credentials (403)', refusal({ httpStatus: 403 }), [{ title: 'common:Oops!', message: 'auth:Incorrect credentials' }], 403],
+    [
+      'wrong credentials (403)',
+      refusal({ httpStatus: 403 }),
+      [{ title: 'common:Oops!', message: 'auth:Incorrect credentials' }],
+      403,
+    ],
     ['another refusal (500)', refusal({ httpStatus: 500 }), [], 500],
     // An answer came, so no network alert; and no server record, so no status.
-    ['an error page without JSON', text('<html/>', { status: 502, headers: { 'Content-Type': 'text/html' } }), [], undefined],
+    [
+      'an error page without JSON',
+      text('<html/>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
+      [],
+      undefined,
+    ],
     ['no network', networkFailure(), [NETWORK_ALERT], undefined],
     ['a success without a JSON body', text('OK'), [NETWORK_ALERT], undefined],
     ['a success without tokens', json({ access_token: 'only-this' }), [NETWORK_ALERT], undefined],
@@ -181,7 +212,11 @@ describe('signIn: failures and their alerts', () => {
     test.server.on(
       'POST',
       ApiEndpoints.AUTH_TOKEN_URL,
-      refusal({ httpStatus: 401, errorCode: 'UserPasswordExpiredException', redirectUrl: 'https://id.acme.test/renew?t=1' }),
+      refusal({
+        httpStatus: 401,
+        errorCode: 'UserPasswordExpiredException',
+        redirectUrl: 'https://id.acme.test/renew?t=1',
+      }),
     );
     start(signIn, test).dispatch(requestSignIn('ann', 'secret'));
     await settle();
@@ -194,27 +229,34 @@ describe('signIn: failures and their alerts', () => {
     ['a file', 'file:///etc/passwd'],
     ['a relative path', '/renew'],
     ['no address at all', undefined],
-  ])('an expired password with %s as its page shows only the alert, and opens nothing the server should not make the phone open', async (_name, redirectUrl) => {
-    const test = createTestDeps({ now: NOW });
-    test.server.on(
-      'POST',
-      ApiEndpoints.AUTH_TOKEN_URL,
-      refusal({ httpStatus: 401, errorCode: 'UserPasswordExpiredException', redirectUrl }),
-    );
-    const run = start(signIn, test);
-    run.dispatch(requestSignIn('ann', 'secret'));
-    await settle();
-    expect(test.openedUrls).toEqual([]);
-    expect(test.alertsShown.map(({ message }) => message)).toEqual(['auth:Your password has expired']);
-    expect(run.emitted).toEqual([requestSignInFailure(401)]);
-  });
+  ])(
+    'an expired password with %s as its page shows only the alert, and opens nothing the server should not make the phone open',
+    async (_name, redirectUrl) => {
+      const test = createTestDeps({ now: NOW });
+      test.server.on(
+        'POST',
+        ApiEndpoints.AUTH_TOKEN_URL,
+        refusal({ httpStatus: 401, errorCode: 'UserPasswordExpiredException', redirectUrl }),
+      );
+      const run = start(signIn, test);
+      run.dispatch(requestSignIn('ann', 'secret'));
+      await settle();
+      expect(test.openedUrls).toEqual([]);
+      expect(test.alertsShown.map(({ message }) => message)).toEqual(['auth:Your password has expired']);
+      expect(run.emitted).toEqual([requestSignInFailure(401)]);
+    },
+  );
 
   it('a renewal page the system cannot open still fails the sign-in cleanly, logging no address', async () => {
     const test = createTestDeps({ now: NOW, browser: { openUrl: () => Promise.reject(new Error('no browser')) } });
     test.server.on(
       'POST',
       ApiEndpoints.AUTH_TOKEN_URL,
-      refusal({ httpStatus: 401, errorCode: 'UserPasswordExpiredException', redirectUrl: 'https://id.acme.test/renew?token=abc' }),
+      refusal({
+        httpStatus: 401,
+        errorCode: 'UserPasswordExpiredException',
+        redirectUrl: 'https://id.acme.test/renew?token=abc',
+      }),
     );
     const run = start(signIn, test);
     run.dispatch(requestSignIn('ann', 'secret'));
@@ -247,7 +289,9 @@ describe('requestBiometricSignIn: the request it sends', () => {
     );
     await settle();
     const [request] = biometricRequests(test);
-    expect(request.body).toBe('{"userId":"42","deviceId":"device-1","loginType":"FACE","tenantId":"tenant-of-enrolment"}');
+    expect(request.body).toBe(
+      '{"userId":"42","deviceId":"device-1","loginType":"FACE","tenantId":"tenant-of-enrolment"}',
+    );
     expect(request.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
   });
 
@@ -270,7 +314,16 @@ describe('requestBiometricSignIn: failures and their alerts', () => {
       403,
     ],
     ['a refusal with 403', refusal({ httpStatus: 403 }), [], 403],
-    ['an expired password, which has no page to open here', refusal({ httpStatus: 401, errorCode: 'UserPasswordExpiredException', redirectUrl: 'https://id.acme.test/renew' }), [], 401],
+    [
+      'an expired password, which has no page to open here',
+      refusal({
+        httpStatus: 401,
+        errorCode: 'UserPasswordExpiredException',
+        redirectUrl: 'https://id.acme.test/renew',
+      }),
+      [],
+      401,
+    ],
     ['no network', networkFailure(), [NETWORK_ALERT], undefined],
     ['a success without a JSON body', text('OK'), [NETWORK_ALERT], undefined],
   ])('after %s shows its alert only, stores nothing and reports the status', async (_name, answer, alerts, status) => {

@@ -56,9 +56,16 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
 
 describe('signUp: the request it sends', () => {
   it.each<[string, Partial<SignUpFields>, Record<string, string>]>([
-    ['trims the names, e-mail and position', { email: ' ann@acme.test ', firstName: '  Ann ', lastName: ' Lee\t', position: ' Boss ' },
-      { email: 'ann@acme.test', firstName: 'Ann', lastName: 'Lee', headline: 'Boss' }],
-    ['sends the password with its blanks, exactly as typed', { password: '  pass word  ' }, { password: '  pass word  ' }],
+    [
+      'trims the names, e-mail and position',
+      { email: ' ann@acme.test ', firstName: '  Ann ', lastName: ' Lee\t', position: ' Boss ' },
+      { email: 'ann@acme.test', firstName: 'Ann', lastName: 'Lee', headline: 'Boss' },
+    ],
+    [
+      'sends the password with its blanks, exactly as typed',
+      { password: '  pass word  ' },
+      { password: '  pass word  ' },
+    ],
     ['sends a missing position as an empty headline', { position: undefined }, { headline: '' }],
   ])('%s', async (_name, given, expected) => {
     const test = createTestDeps();
@@ -90,9 +97,19 @@ describe('signUp: outcomes', () => {
   });
 
   it.each<[string, FakeAnswer, { title: string; message?: string }[], number | undefined]>([
-    ['status 400', json({ httpStatus: 400 }, { status: 400 }), [{ title: 'common:Oops!', message: 'auth:Email already registered' }], 400],
+    [
+      'status 400',
+      json({ httpStatus: 400 }, { status: 400 }),
+      [{ title: 'common:Oops!', message: 'auth:Email already registered' }],
+      400,
+    ],
     ['status 409', json({ httpStatus: 409 }, { status: 409 }), [], 409],
-    ['an error page without JSON', text('<html/>', { status: 500, headers: { 'Content-Type': 'text/html' } }), [], undefined],
+    [
+      'an error page without JSON',
+      text('<html/>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+      [],
+      undefined,
+    ],
     ['no network', networkFailure(), [NETWORK_ALERT], undefined],
   ])('after %s shows its alert and reports the status', async (_name, answer, alerts, status) => {
     const test = createTestDeps();

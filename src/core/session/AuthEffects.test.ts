@@ -35,7 +35,11 @@ describe('refreshToken: the token it sends', () => {
   it.each<[string, (test: TestDeps) => void, string]>([
     ['the stored refresh token', (test) => test.secure.items.set('refreshToken', '"stored refresh"'), 'stored refresh'],
     ['the fallback when nothing is stored', () => undefined, testSettings.fallbackRefreshToken],
-    ['the fallback when an empty text is stored', (test) => test.secure.items.set('refreshToken', '""'), testSettings.fallbackRefreshToken],
+    [
+      'the fallback when an empty text is stored',
+      (test) => test.secure.items.set('refreshToken', '""'),
+      testSettings.fallbackRefreshToken,
+    ],
     [
       'the fallback when the read fails',
       (test) => {
@@ -54,7 +58,9 @@ describe('refreshToken: the token it sends', () => {
     expect(exchange.body).toBe(`grant_type=refresh_token&refresh_token=${encodeURIComponent(expected)}`);
     expect(exchange.headers.Authorization).toBe(`Basic ${testSettings.clientCredential}`);
     expect(exchange.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
-    expect(JSON.stringify(warn.mock.calls.map((args) => args.map(String)))).not.toContain(testSettings.fallbackRefreshToken);
+    expect(JSON.stringify(warn.mock.calls.map((args) => args.map(String)))).not.toContain(
+      testSettings.fallbackRefreshToken,
+    );
     warn.mockRestore();
   });
 });

@@ -1,17 +1,4 @@
-import {
-  catchError,
-  defer,
-  EMPTY,
-  from,
-  ignoreElements,
-  map,
-  mergeMap,
-  of,
-  switchMap,
-  takeUntil,
-  tap,
-  
-} from 'rxjs';
+import { catchError, defer, EMPTY, from, ignoreElements, map, mergeMap, of, switchMap, takeUntil, tap } from 'rxjs';
 
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { Deps } from '../deps';
@@ -55,7 +42,12 @@ import {
   type TokenResponse,
 } from './AuthSlice';
 import { alertBiometricSignInFailure, alertPasswordSignInFailure, signUpBody } from './signInHelpers';
-import { afterProviderStep, exchangeSocialToken, socialSignIn, storeSession as storeProviderSession } from './socialSignIn';
+import {
+  afterProviderStep,
+  exchangeSocialToken,
+  socialSignIn,
+  storeSession as storeProviderSession,
+} from './socialSignIn';
 
 type SignInRequest = ReturnType<typeof requestSignIn>;
 type BiometricSignInRequest = ReturnType<typeof biometricSignInRequest>;
@@ -110,7 +102,9 @@ export const refreshToken: Effect = (action$, _state$, deps) =>
           }),
         ).pipe(
           mergeMap((answer) =>
-            outdated() ? EMPTY : from(deps.tokenStore.storeTokens(answer)).pipe(map(() => requestRefreshTokenSuccess())),
+            outdated()
+              ? EMPTY
+              : from(deps.tokenStore.storeTokens(answer)).pipe(map(() => requestRefreshTokenSuccess())),
           ),
           catchError(() => (outdated() ? EMPTY : of(requestRefreshTokenFailure(), signOut()))),
         );
@@ -199,7 +193,9 @@ export const signInLinkedIn: Effect = (action$, state$, deps) =>
       const code = dialogResult?.authentication_code;
       if (typeof code !== 'string' || code === '') return of(requestSignInFailure());
       const body = JSON.stringify({ code, redirectUrl: deps.settings.socialAuth.production.LINKEDIN_REDIRECT_URL });
-      return defer(() => deps.api.basicPost<{ access_token?: unknown } | null>(ApiEndpoints.AUTH_LINKEDIN_URL, body)).pipe(
+      return defer(() =>
+        deps.api.basicPost<{ access_token?: unknown } | null>(ApiEndpoints.AUTH_LINKEDIN_URL, body),
+      ).pipe(
         map((answer) => answer?.access_token),
         catchError(() => of(undefined)),
         mergeMap((accessToken) =>

@@ -47,7 +47,11 @@ const signUpFields = {
 
 describe('creators', () => {
   it.each<[string, () => Action, Action]>([
-    ['requestSignIn', () => requestSignIn('ada', 'pw'), { type: 'AUTH/REQUEST_SIGN_IN', username: 'ada', password: 'pw' }],
+    [
+      'requestSignIn',
+      () => requestSignIn('ada', 'pw'),
+      { type: 'AUTH/REQUEST_SIGN_IN', username: 'ada', password: 'pw' },
+    ],
     ['requestSignInSuccess', requestSignInSuccess, { type: 'AUTH/REQUEST_SIGN_IN_SUCCESS' }],
     ['requestSignInFailure', () => requestSignInFailure(403), { type: 'AUTH/REQUEST_SIGN_IN_FAILURE', status: 403 }],
     ['setSignInFailure', () => setSignInFailure(false), { type: 'AUTH/SET_SIGN_IN_FAILURE', value: false }],
@@ -56,25 +60,53 @@ describe('creators', () => {
     ['requestRefreshTokenSuccess', requestRefreshTokenSuccess, { type: 'AUTH/REQUEST_REFRESH_TOKEN_SUCCESS' }],
     ['requestRefreshTokenFailure', requestRefreshTokenFailure, { type: 'AUTH/REQUEST_REFRESH_TOKEN_FAILURE' }],
     ['requestSignUp', () => requestSignUp(signUpFields), { type: 'AUTH/REQUEST_SIGN_UP', ...signUpFields }],
-    ['requestSignUpSuccess', () => requestSignUpSuccess('a@b.test'), { type: 'AUTH/REQUEST_SIGN_UP_SUCCESS', email: 'a@b.test' }],
+    [
+      'requestSignUpSuccess',
+      () => requestSignUpSuccess('a@b.test'),
+      { type: 'AUTH/REQUEST_SIGN_UP_SUCCESS', email: 'a@b.test' },
+    ],
     ['requestSignUpFailure', () => requestSignUpFailure(400), { type: 'AUTH/REQUEST_SIGN_UP_FAILURE', status: 400 }],
     ['setSignUpFailure', () => setSignUpFailure(true), { type: 'AUTH/SET_SIGN_UP_FAILURE', value: true }],
     ['dismissSignUpSuccessEmail', dismissSignUpSuccessEmail, { type: 'AUTH/DISMISS_SIGN_UP_SUCCESS_EMAIL' }],
     ['requestSignUpResendEmail', requestSignUpResendEmail, { type: 'AUTH/REQUEST_SIGN_UP_RESEND_EMAIL' }],
-    ['requestSignUpResendEmailSuccess', requestSignUpResendEmailSuccess, { type: 'AUTH/REQUEST_SIGN_UP_RESEND_EMAIL_SUCCESS' }],
-    ['requestSignUpResendEmailFailure', requestSignUpResendEmailFailure, { type: 'AUTH/REQUEST_SIGN_UP_RESEND_EMAIL_FAILURE' }],
-    ['requestForgotPassword', () => requestForgotPassword('a@b.test'), { type: 'AUTH/REQUEST_FORGOT_PASSWORD', email: 'a@b.test' }],
+    [
+      'requestSignUpResendEmailSuccess',
+      requestSignUpResendEmailSuccess,
+      { type: 'AUTH/REQUEST_SIGN_UP_RESEND_EMAIL_SUCCESS' },
+    ],
+    [
+      'requestSignUpResendEmailFailure',
+      requestSignUpResendEmailFailure,
+      { type: 'AUTH/REQUEST_SIGN_UP_RESEND_EMAIL_FAILURE' },
+    ],
+    [
+      'requestForgotPassword',
+      () => requestForgotPassword('a@b.test'),
+      { type: 'AUTH/REQUEST_FORGOT_PASSWORD', email: 'a@b.test' },
+    ],
     ['requestForgotPasswordSuccess', requestForgotPasswordSuccess, { type: 'AUTH/REQUEST_FORGOT_PASSWORD_SUCCESS' }],
     ['requestForgotPasswordFailure', requestForgotPasswordFailure, { type: 'AUTH/REQUEST_FORGOT_PASSWORD_FAILURE' }],
-    ['requestSocialSignIn', () => requestSocialSignIn('google'), { type: 'AUTH/REQUEST_SOCIAL_SIGN_IN', provider: 'google' }],
+    [
+      'requestSocialSignIn',
+      () => requestSocialSignIn('google'),
+      { type: 'AUTH/REQUEST_SOCIAL_SIGN_IN', provider: 'google' },
+    ],
     [
       'requestLinkedInSignIn',
       () => requestLinkedInSignIn({ authentication_code: 'li-code' }),
       { type: 'AUTH/REQUEST_LINKEDIN_SIGN_IN', code: { authentication_code: 'li-code' } },
     ],
     ['requestSSOSignIn', requestSSOSignIn, { type: 'AUTH/REQUEST_SSO_SIGN_IN' }],
-    ['requestSAMLSSOSignIn', () => requestSAMLSSOSignIn('session-1'), { type: 'AUTH/REQUEST_SAML_SSO_SIGN_IN', code: 'session-1' }],
-    ['requestSSOSignInFailure', () => requestSSOSignInFailure(403), { type: 'AUTH/REQUEST_SSO_SIGN_IN_FAILURE', status: 403 }],
+    [
+      'requestSAMLSSOSignIn',
+      () => requestSAMLSSOSignIn('session-1'),
+      { type: 'AUTH/REQUEST_SAML_SSO_SIGN_IN', code: 'session-1' },
+    ],
+    [
+      'requestSSOSignInFailure',
+      () => requestSSOSignInFailure(403),
+      { type: 'AUTH/REQUEST_SSO_SIGN_IN_FAILURE', status: 403 },
+    ],
     ['destroy', destroy, { type: 'AUTH/DESTROY' }],
   ])('%s builds its exact record, a new one each call', (_name, create, expected) => {
     const first = create();
@@ -108,7 +140,12 @@ describe('authReducer table', () => {
   it.each<[string, AuthState, Action, Partial<AuthState>]>([
     ['sign-in request', makeState(), requestSignIn('a', 'b'), { isSigningIn: true }],
     ['social sign-in request', makeState(), requestSocialSignIn('facebook'), { isSigningIn: true }],
-    ['LinkedIn sign-in request', makeState(), requestLinkedInSignIn({ authentication_code: 'c' }), { isSigningIn: true }],
+    [
+      'LinkedIn sign-in request',
+      makeState(),
+      requestLinkedInSignIn({ authentication_code: 'c' }),
+      { isSigningIn: true },
+    ],
     ['OIDC sign-in request', makeState(), requestSSOSignIn(), { isSigningIn: true }],
     [
       'biometric sign-in request',
@@ -118,10 +155,25 @@ describe('authReducer table', () => {
     ],
     ['SAML sign-in request', makeState(), requestSAMLSSOSignIn('s'), { isSigningIn: true }],
     ['sign-in success', makeState({ isSigningIn: true }), requestSignInSuccess(), { isSigningIn: false }],
-    ['sign-in refused with 403', makeState({ isSigningIn: true }), requestSignInFailure(403), { isSigningIn: false, signInFailure: true }],
+    [
+      'sign-in refused with 403',
+      makeState({ isSigningIn: true }),
+      requestSignInFailure(403),
+      { isSigningIn: false, signInFailure: true },
+    ],
     ['sign-in failing with 500', makeState({ isSigningIn: true }), requestSignInFailure(500), { isSigningIn: false }],
-    ['sign-in failing without answer', makeState({ isSigningIn: true }), requestSignInFailure(), { isSigningIn: false }],
-    ['SSO refused with 403', makeState({ isSigningIn: true }), requestSSOSignInFailure(403), { isSigningIn: false, ssoSignInFailure: true }],
+    [
+      'sign-in failing without answer',
+      makeState({ isSigningIn: true }),
+      requestSignInFailure(),
+      { isSigningIn: false },
+    ],
+    [
+      'SSO refused with 403',
+      makeState({ isSigningIn: true }),
+      requestSSOSignInFailure(403),
+      { isSigningIn: false, ssoSignInFailure: true },
+    ],
     ['SSO failing with 500', makeState({ isSigningIn: true }), requestSSOSignInFailure(500), { isSigningIn: false }],
     ['sign-in failure cleared', makeState({ signInFailure: true }), setSignInFailure(false), { signInFailure: false }],
     ['sign-in failure set', makeState(), setSignInFailure(true), { signInFailure: true }],
@@ -164,7 +216,13 @@ describe('authReducer table', () => {
 
 describe('failure flags across a sequence of answers', () => {
   it('a 500 after a 403 does not hide the refused credentials', () => {
-    const state = reduce(makeState(), requestSignIn('a', 'b'), requestSignInFailure(403), requestSignIn('a', 'b'), requestSignInFailure(500));
+    const state = reduce(
+      makeState(),
+      requestSignIn('a', 'b'),
+      requestSignInFailure(403),
+      requestSignIn('a', 'b'),
+      requestSignInFailure(500),
+    );
     expect(state).toEqual(makeState({ signInFailure: true }));
   });
 
@@ -175,7 +233,13 @@ describe('failure flags across a sequence of answers', () => {
   });
 
   it('the SSO failure flag survives a later sign-in and is cleared only by destroy', () => {
-    const refused = reduce(makeState(), requestSAMLSSOSignIn('s'), requestSSOSignInFailure(403), requestSignIn('a', 'b'), requestSignInSuccess());
+    const refused = reduce(
+      makeState(),
+      requestSAMLSSOSignIn('s'),
+      requestSSOSignInFailure(403),
+      requestSignIn('a', 'b'),
+      requestSignInSuccess(),
+    );
     expect(refused.ssoSignInFailure).toBe(true);
     expect(reduce(refused, destroy())).toEqual(initialAuthState);
   });

@@ -59,7 +59,12 @@ function startStore(test: TestDeps, gatedEffect: Effect = fetchEveryItem) {
   };
   const effectMiddleware = createEpicMiddleware<Action, Action, any, Deps>({ dependencies: test.deps });
   const store = createStore((state: null = null) => state, applyMiddleware(record, effectMiddleware));
-  effectMiddleware.run(combineEpics<Action, Action, any, Deps>(refreshToken as Epic<Action, Action, any, Deps>, gatedEffect as Epic<Action, Action, any, Deps>));
+  effectMiddleware.run(
+    combineEpics<Action, Action, any, Deps>(
+      refreshToken as Epic<Action, Action, any, Deps>,
+      gatedEffect as Epic<Action, Action, any, Deps>,
+    ),
+  );
   return {
     dispatch: (action: Action) => store.dispatch(action),
     types: () => dispatched.filter((action) => !action.type.startsWith('@@')).map((action) => action.type),

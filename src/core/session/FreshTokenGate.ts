@@ -3,11 +3,7 @@ import { defer, EMPTY, filter, merge, mergeMap, type Observable, of, switchMap, 
 import type { Deps } from '../deps';
 import type { Action } from '../effects';
 import { isTokenExpired } from '../utils/tokenExpiry';
-import {
-  REQUEST_REFRESH_TOKEN_FAILURE,
-  REQUEST_REFRESH_TOKEN_SUCCESS,
-  requestRefreshToken,
-} from './AuthSlice';
+import { REQUEST_REFRESH_TOKEN_FAILURE, REQUEST_REFRESH_TOKEN_SUCCESS, requestRefreshToken } from './AuthSlice';
 
 const isRefreshOutcome = (action: Action) =>
   action.type === REQUEST_REFRESH_TOKEN_SUCCESS || action.type === REQUEST_REFRESH_TOKEN_FAILURE;

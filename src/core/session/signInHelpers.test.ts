@@ -30,4 +30,3 @@ describe('isWebAddress: which server-given addresses may open in the browser', (
     expect(isWebAddress(url)).toBe(false);
   });
 });
-

@@ -80,7 +80,9 @@ export function afterProviderStep<T>(
         if (readRefusal(outcome.error) !== undefined) showGenericErrorAlert(deps);
         return of(requestSignInFailure());
       }
-      return outcome.result === undefined || outcome.result === null ? of(requestSignInFailure()) : next(outcome.result);
+      return outcome.result === undefined || outcome.result === null
+        ? of(requestSignInFailure())
+        : next(outcome.result);
     }),
   );
 }

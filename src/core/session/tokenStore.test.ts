@@ -185,7 +185,9 @@ describe('clearTokensOfEarlierInstall', () => {
   });
 
   it('keeps the plain copies when the move to secure storage failed, so the member stays signed in on retry', async () => {
-    const { store, plainBackend, secureBackend } = setup({ plain: { accessToken: '"old-a"', refreshToken: '"old-r"' } });
+    const { store, plainBackend, secureBackend } = setup({
+      plain: { accessToken: '"old-a"', refreshToken: '"old-r"' },
+    });
     secureBackend.failing.set = true;
     await store.clearTokensOfEarlierInstall();
     expect(plainBackend.items.get('accessToken')).toBe('"old-a"');

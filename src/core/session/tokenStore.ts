@@ -63,7 +63,12 @@ function checkAnswer(answer: unknown): TokenResponse {
   return { access_token: record.access_token, refresh_token: record.refresh_token, expires_in: expiresIn };
 }
 
-export function createTokenStore({ storage, secureStorage, clock, logger = consoleLogger }: TokenStoreOptions): TokenStore {
+export function createTokenStore({
+  storage,
+  secureStorage,
+  clock,
+  logger = consoleLogger,
+}: TokenStoreOptions): TokenStore {
   const secure = createSecureJsonStorage(secureStorage, logger);
 
   // Earlier builds kept the tokens in plain storage; an update carries them over instead of signing out.

@@ -108,6 +108,4 @@ export function readSettings(extra: Partial<AppSettings> | undefined | null): Ap
   };
 }
 
-export const Settings: AppSettings = readSettings(
-  Constants.expoConfig?.extra as Partial<AppSettings> | undefined,
-);
+export const Settings: AppSettings = readSettings(Constants.expoConfig?.extra as Partial<AppSettings> | undefined);

@@ -68,25 +68,33 @@ describe('CurrentUserGate: a language change', () => {
     // Applied on success, then again from the member fetched after it.
     ['succeeds', json({}), 'ru_RU', ['ru-RU', 'ru-RU']],
     // Never applied; the member fetched after the failure brings the language the server kept.
-    ['fails, which must not leave the spinner up for good', json({ httpStatus: 500 }, { status: 500 }), 'en_US', ['en-US']],
-  ])('covers the area while it runs, then shows it again when it %s', async (_name, answer, serverLocale, languages) => {
-    const test = signedInStore();
-    test.server.on('GET', ApiEndpoints.ME_URL, json(makeUserProfile({ locale: 'en_US' })));
-    await mountGate(test);
-    expect(test.languageChanges).toEqual(['en-US']);
+    [
+      'fails, which must not leave the spinner up for good',
+      json({ httpStatus: 500 }, { status: 500 }),
+      'en_US',
+      ['en-US'],
+    ],
+  ])(
+    'covers the area while it runs, then shows it again when it %s',
+    async (_name, answer, serverLocale, languages) => {
+      const test = signedInStore();
+      test.server.on('GET', ApiEndpoints.ME_URL, json(makeUserProfile({ locale: 'en_US' })));
+      await mountGate(test);
+      expect(test.languageChanges).toEqual(['en-US']);
 
-    const change = pending();
-    test.server.on('PUT', ApiEndpoints.LANGUAGE_URL, change.answer);
-    test.server.on('GET', ApiEndpoints.ME_URL, json(makeUserProfile({ locale: serverLocale })));
-    act(() => {
-      test.store.dispatch(requestUpdateLanguage('ru_RU'));
-    });
-    expect(shows()).toEqual({ spinner: true, area: false });
+      const change = pending();
+      test.server.on('PUT', ApiEndpoints.LANGUAGE_URL, change.answer);
+      test.server.on('GET', ApiEndpoints.ME_URL, json(makeUserProfile({ locale: serverLocale })));
+      act(() => {
+        test.store.dispatch(requestUpdateLanguage('ru_RU'));
+      });
+      expect(shows()).toEqual({ spinner: true, area: false });
 
-    change.resolve(answer);
-    await settle(test);
-    expect(shows()).toEqual({ spinner: false, area: true });
-    expect(test.store.getState().user.locale).toBe(serverLocale);
-    expect(test.languageChanges).toEqual(['en-US', ...languages]);
-  });
+      change.resolve(answer);
+      await settle(test);
+      expect(shows()).toEqual({ spinner: false, area: true });
+      expect(test.store.getState().user.locale).toBe(serverLocale);
+      expect(test.languageChanges).toEqual(['en-US', ...languages]);
+    },
+  );
 });

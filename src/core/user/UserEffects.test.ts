@@ -85,7 +85,9 @@ function start(
 }
 
 const bodyOf = (test: TestDeps, method: string, url: string) =>
-  test.server.requests.filter((request) => request.method === method && request.url === url).map(({ body }) => JSON.parse(body ?? 'null'));
+  test.server.requests
+    .filter((request) => request.method === method && request.url === url)
+    .map(({ body }) => JSON.parse(body ?? 'null'));
 
 const alertsOf = (test: TestDeps) => test.alertsShown.map(({ title, message }) => [title, message]);
 
@@ -239,7 +241,12 @@ describe('updateProfile', () => {
   const refused = (status: number) => json({ httpStatus: status }, { status });
 
   it.each<[string, Record<string, unknown>, FakeAnswer, string[][]]>([
-    ['400 for a user name alerts that it exists', { username: 'taken' }, refused(400), [['common:Oops!', 'user:Username already exists']]],
+    [
+      '400 for a user name alerts that it exists',
+      { username: 'taken' },
+      refused(400),
+      [['common:Oops!', 'user:Username already exists']],
+    ],
     ['400 without a user name alerts nothing', { firstName: 'Ada' }, refused(400), []],
     ['another status alerts nothing', { username: 'ada' }, refused(500), []],
   ])('%s and rolls the change back', async (_name, data, answer, alerts) => {
@@ -260,7 +267,9 @@ describe('updatePassword', () => {
     const run = start(updatePassword, test);
     run.dispatch(requestUpdatePassword('old-pass', 'new-pass'));
     await settle();
-    expect(bodyOf(test, 'POST', ApiEndpoints.USERS_PASSWORD_URL)).toEqual([{ oldPassword: 'old-pass', newPassword: 'new-pass' }]);
+    expect(bodyOf(test, 'POST', ApiEndpoints.USERS_PASSWORD_URL)).toEqual([
+      { oldPassword: 'old-pass', newPassword: 'new-pass' },
+    ]);
     expect(run.emitted).toEqual([requestUpdatePasswordSuccess()]);
     expect(alertsOf(test)).toEqual([['', 'user:Your password has been updated']]);
   });
@@ -271,18 +280,28 @@ describe('updatePassword', () => {
   it.each<[string, string, string, string, number, string | null]>([
     ['a wrong current password', 'a', 'b', NOT_FOUND, 404, 'user:Invalid current password'],
     ['the same password again', 'same', 'same', INVALID, 400, 'user:The new password must be different to the old one'],
-    ['a password used before', 'a', 'b', INVALID, 400, 'user:The password must be different than your previous passwords'],
+    [
+      'a password used before',
+      'a',
+      'b',
+      INVALID,
+      400,
+      'user:The password must be different than your previous passwords',
+    ],
     ['a known code with another status', 'a', 'b', NOT_FOUND, 400, null],
     ['another failure', 'a', 'b', 'Other', 500, null],
-  ])('after %s: alerts by the error and reports the failure', async (_name, oldPassword, newPassword, errorCode, status, message) => {
-    const test = signedIn();
-    test.server.on('POST', ApiEndpoints.USERS_PASSWORD_URL, json({ httpStatus: status, errorCode }, { status }));
-    const run = start(updatePassword, test);
-    run.dispatch(requestUpdatePassword(oldPassword, newPassword));
-    await settle();
-    expect(run.emitted).toEqual([requestUpdatePasswordFailure()]);
-    expect(alertsOf(test)).toEqual(message ? [['common:Oops!', message]] : []);
-  });
+  ])(
+    'after %s: alerts by the error and reports the failure',
+    async (_name, oldPassword, newPassword, errorCode, status, message) => {
+      const test = signedIn();
+      test.server.on('POST', ApiEndpoints.USERS_PASSWORD_URL, json({ httpStatus: status, errorCode }, { status }));
+      const run = start(updatePassword, test);
+      run.dispatch(requestUpdatePassword(oldPassword, newPassword));
+      await settle();
+      expect(run.emitted).toEqual([requestUpdatePasswordFailure()]);
+      expect(alertsOf(test)).toEqual(message ? [['common:Oops!', message]] : []);
+    },
+  );
 });
 
 describe('updateLanguage', () => {
@@ -300,15 +319,18 @@ describe('updateLanguage', () => {
   it.each<[string, FakeAnswer]>([
     ['a refused change', json({ httpStatus: 500 }, { status: 500 })],
     ['no answer', networkFailure()],
-  ])('after %s keeps the language and fetches the member again, so the spinner does not stay for good', async (_name, answer) => {
-    const test = signedIn();
-    test.server.on('PUT', ApiEndpoints.LANGUAGE_URL, answer);
-    const run = start(updateLanguage, test);
-    run.dispatch(requestUpdateLanguage('ru_RU'));
-    await settle();
-    expect(run.emitted).toEqual([requestUser()]);
-    expect(test.languageChanges).toEqual([]);
-  });
+  ])(
+    'after %s keeps the language and fetches the member again, so the spinner does not stay for good',
+    async (_name, answer) => {
+      const test = signedIn();
+      test.server.on('PUT', ApiEndpoints.LANGUAGE_URL, answer);
+      const run = start(updateLanguage, test);
+      run.dispatch(requestUpdateLanguage('ru_RU'));
+      await settle();
+      expect(run.emitted).toEqual([requestUser()]);
+      expect(test.languageChanges).toEqual([]);
+    },
+  );
 });
 
 describe('e-mail notification settings', () => {
@@ -316,10 +338,31 @@ describe('e-mail notification settings', () => {
   const update = requestUpdateNotifications({ emailEnabled: false });
 
   it.each<[string, Effect, Action, string, FakeAnswer, Action]>([
-    ['a read', getNotificationsSettings, read, 'GET', json({ emailEnabled: false }), requestNotificationsSettingsSuccess({ emailEnabled: false })],
-    ['a failed read', getNotificationsSettings, read, 'GET', json({ httpStatus: 500 }, { status: 500 }), requestNotificatiionsSettingsFailure()],
+    [
+      'a read',
+      getNotificationsSettings,
+      read,
+      'GET',
+      json({ emailEnabled: false }),
+      requestNotificationsSettingsSuccess({ emailEnabled: false }),
+    ],
+    [
+      'a failed read',
+      getNotificationsSettings,
+      read,
+      'GET',
+      json({ httpStatus: 500 }, { status: 500 }),
+      requestNotificatiionsSettingsFailure(),
+    ],
     ['an update', updateNotificationsSettings, update, 'PUT', json({}), requestUpdateNotificationsSuccess()],
-    ['a failed update', updateNotificationsSettings, update, 'PUT', networkFailure(), requestUpdateNotificationsFailure()],
+    [
+      'a failed update',
+      updateNotificationsSettings,
+      update,
+      'PUT',
+      networkFailure(),
+      requestUpdateNotificationsFailure(),
+    ],
   ])('%s', async (_name, effect, action, method, answer, expected) => {
     const test = signedIn();
     test.server.on(method, ApiEndpoints.NOTIFICATIONS_SETTINGS_URL, answer);
@@ -327,7 +370,8 @@ describe('e-mail notification settings', () => {
     run.dispatch(action);
     await settle();
     expect(run.emitted).toEqual([expected]);
-    if (method === 'PUT') expect(bodyOf(test, 'PUT', ApiEndpoints.NOTIFICATIONS_SETTINGS_URL)).toEqual([{ emailEnabled: false }]);
+    if (method === 'PUT')
+      expect(bodyOf(test, 'PUT', ApiEndpoints.NOTIFICATIONS_SETTINGS_URL)).toEqual([{ emailEnabled: false }]);
   });
 });
 

@@ -92,13 +92,19 @@ describe('userReducer: the profile update', () => {
   });
 
   it('marks the update under way while it runs', () => {
-    const state = fold([requestUserProfileUpdate({ profilePicture: newPicture })], loaded({ profilePicture: oldPicture }));
+    const state = fold(
+      [requestUserProfileUpdate({ profilePicture: newPicture })],
+      loaded({ profilePicture: oldPicture }),
+    );
     expect(state).toMatchObject({ profilePicture: newPicture, isUpdating: true });
   });
 
   it('brings the old picture back after a failure', () => {
     const before = loaded({ profilePicture: oldPicture });
-    const state = fold([requestUserProfileUpdate({ profilePicture: newPicture }), requestUserProfileUpdateFailure()], before);
+    const state = fold(
+      [requestUserProfileUpdate({ profilePicture: newPicture }), requestUserProfileUpdateFailure()],
+      before,
+    );
     expect(state).toEqual(before);
   });
 
@@ -130,10 +136,26 @@ describe('userReducer: language change', () => {
 describe('userReducer: password change', () => {
   it.each<[string, Action[], Partial<UserState>]>([
     ['a request', [requestUpdatePassword('old', 'new')], { isUpdating: true, updatingPasswordFail: null }],
-    ['a success', [requestUpdatePassword('old', 'new'), requestUpdatePasswordSuccess()], { isUpdating: false, updatingPasswordFail: false }],
-    ['a failure', [requestUpdatePassword('old', 'new'), requestUpdatePasswordFailure()], { isUpdating: false, updatingPasswordFail: true }],
-    ['a new request after a failure', [requestUpdatePasswordFailure(), requestUpdatePassword('a', 'b')], { isUpdating: true, updatingPasswordFail: null }],
-    ['the screen clearing the flag', [requestUpdatePasswordFailure(), setUpdatingPasswordFail(false)], { updatingPasswordFail: false }],
+    [
+      'a success',
+      [requestUpdatePassword('old', 'new'), requestUpdatePasswordSuccess()],
+      { isUpdating: false, updatingPasswordFail: false },
+    ],
+    [
+      'a failure',
+      [requestUpdatePassword('old', 'new'), requestUpdatePasswordFailure()],
+      { isUpdating: false, updatingPasswordFail: true },
+    ],
+    [
+      'a new request after a failure',
+      [requestUpdatePasswordFailure(), requestUpdatePassword('a', 'b')],
+      { isUpdating: true, updatingPasswordFail: null },
+    ],
+    [
+      'the screen clearing the flag',
+      [requestUpdatePasswordFailure(), setUpdatingPasswordFail(false)],
+      { updatingPasswordFail: false },
+    ],
   ])('after %s', (_name, actions, expected) => {
     expect(fold(actions, loaded())).toMatchObject(expected);
   });
@@ -146,18 +168,27 @@ describe('userReducer: password change', () => {
 describe('userReducer: e-mail notification settings', () => {
   it('merges a read into the settings', () => {
     const state = fold([requestNotificationsSettingsSuccess({ emailEnabled: false, digest: 'weekly' })]);
-    expect(state.notificationsSettings).toEqual({ emailEnabled: false, pushNotificationStatus: false, digest: 'weekly' });
+    expect(state.notificationsSettings).toEqual({
+      emailEnabled: false,
+      pushNotificationStatus: false,
+      digest: 'weekly',
+    });
   });
 
   it('shows an update at once and keeps it after success', () => {
-    const state = fold([requestUpdateNotifications({ emailEnabled: false }), requestUpdateNotificationsSuccess()], loaded());
+    const state = fold(
+      [requestUpdateNotifications({ emailEnabled: false }), requestUpdateNotificationsSuccess()],
+      loaded(),
+    );
     expect(state.notificationsSettings.emailEnabled).toBe(false);
     expect(state.prevValues).toEqual({});
   });
 
   it('restores the settings held before a failed update', () => {
     const before = loaded();
-    expect(fold([requestUpdateNotifications({ emailEnabled: false }), requestUpdateNotificationsFailure()], before)).toEqual(before);
+    expect(
+      fold([requestUpdateNotifications({ emailEnabled: false }), requestUpdateNotificationsFailure()], before),
+    ).toEqual(before);
   });
 });
 

@@ -30,7 +30,10 @@ export interface UserProfile {
 
 /** The fields a profile change may carry; pictures may bring their own crop. */
 export type UserProfileChange = Partial<
-  Pick<UserProfile, 'firstName' | 'lastName' | 'email' | 'username' | 'headline' | 'profilePicture' | 'profileCoverImage'>
+  Pick<
+    UserProfile,
+    'firstName' | 'lastName' | 'email' | 'username' | 'headline' | 'profilePicture' | 'profileCoverImage'
+  >
 > & { [field: string]: unknown };
 
 export interface NotificationsSettings {
@@ -96,11 +99,15 @@ export const REQUEST_UPDATE_NOTIFICATIONS = 'USER/PROFILE/REQUEST_UPDATE_NOTIFIC
 export const REQUEST_UPDATE_NOTIFICATIONS_SUCCESS = 'USER/PROFILE/REQUEST_UPDATE_NOTIFICATIONS_SUCCESS' as const;
 export const REQUEST_UPDATE_NOTIFICATIONS_FAILURE = 'USER/PROFILE/REQUEST_UPDATE_NOTIFICATIONS_FAILURE' as const;
 export const REQUEST_UPDATE_PUSH_NOTIFICATIONS = 'USER/PROFILE/REQUEST_UPDATE_PUSH_NOTIFICATIONS' as const;
-export const REQUEST_UPDATE_PUSH_NOTIFICATIONS_SUCCESS = 'USER/PROFILE/REQUEST_UPDATE_PUSH_NOTIFICATIONS_SUCCESS' as const;
-export const REQUEST_UPDATE_PUSH_NOTIFICATIONS_FAILURE = 'USER/PROFILE/REQUEST_UPDATE_PUSH_NOTIFICATIONS_FAILURE' as const;
+export const REQUEST_UPDATE_PUSH_NOTIFICATIONS_SUCCESS =
+  'USER/PROFILE/REQUEST_UPDATE_PUSH_NOTIFICATIONS_SUCCESS' as const;
+export const REQUEST_UPDATE_PUSH_NOTIFICATIONS_FAILURE =
+  'USER/PROFILE/REQUEST_UPDATE_PUSH_NOTIFICATIONS_FAILURE' as const;
 export const REQUEST_TURNON_PUSH_NOTIFICATIONS = 'USER/PROFILE/REQUEST_TURNON_PUSH_NOTIFICATIONS' as const;
-export const REQUEST_TURNON_PUSH_NOTIFICATIONS_SUCCESS = 'USER/PROFILE/REQUEST_TURNON_PUSH_NOTIFICATIONS_SUCCESS' as const;
-export const REQUEST_TURNON_PUSH_NOTIFICATIONS_FAILURE = 'USER/PROFILE/REQUEST_TURNON_PUSH_NOTIFICATIONS_FAILURE' as const;
+export const REQUEST_TURNON_PUSH_NOTIFICATIONS_SUCCESS =
+  'USER/PROFILE/REQUEST_TURNON_PUSH_NOTIFICATIONS_SUCCESS' as const;
+export const REQUEST_TURNON_PUSH_NOTIFICATIONS_FAILURE =
+  'USER/PROFILE/REQUEST_TURNON_PUSH_NOTIFICATIONS_FAILURE' as const;
 
 export const requestUser = () => ({ type: REQUEST });
 /** The same request under the name the account screens use after a change. */
@@ -150,7 +157,9 @@ export const requestUpdatePushNotificationsFailure = (data: Partial<PushSubscrip
 /** `data` is not read; the status comes from the server. */
 export const requestTurnOnPushNotifications = (data?: unknown) => ({ type: REQUEST_TURNON_PUSH_NOTIFICATIONS, data });
 /** `data`: the server's push record, or the record just sent; null when an answer had no JSON body. */
-export const requestTurnOnPushNotificationsSuccess = (data: Partial<NotificationsSettings> | PushSubscription | null) => ({
+export const requestTurnOnPushNotificationsSuccess = (
+  data: Partial<NotificationsSettings> | PushSubscription | null,
+) => ({
   type: REQUEST_TURNON_PUSH_NOTIFICATIONS_SUCCESS,
   data,
 });

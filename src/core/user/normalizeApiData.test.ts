@@ -41,7 +41,12 @@ describe('normalizeApiData: pictures', () => {
       'avatar-uuid',
       { x: 12, y: 0, scale: 2 },
     ],
-    ['a picture without uuid sends no asset but still its crop', makeImageAsset('avatar', { uuid: '' }), null, { x: 0, y: 0, scale: 1 }],
+    [
+      'a picture without uuid sends no asset but still its crop',
+      makeImageAsset('avatar', { uuid: '' }),
+      null,
+      { x: 0, y: 0, scale: 1 },
+    ],
   ])('%s', (_name, picture, asset, crop) => {
     const body = normalizeApiData({ profilePicture: picture, profileCoverImage: picture }, 42);
     expect(body).toMatchObject({

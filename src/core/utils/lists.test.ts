@@ -106,8 +106,11 @@ describe('ascendingOrder', () => {
 
   it.each([
     ['dense repeats', 500, (random: () => number) => Math.floor(random() * 20)],
-    ['real timestamps with gaps', 3000, (random: () => number) =>
-      random() < 0.1 ? NaN : random() < 0.1 ? 0 : -(1.5e12 + Math.floor(random() * 2.5e11))],
+    [
+      'real timestamps with gaps',
+      3000,
+      (random: () => number) => (random() < 0.1 ? NaN : random() < 0.1 ? 0 : -(1.5e12 + Math.floor(random() * 2.5e11))),
+    ],
     ['keys spread over every digit', 2000, (random: () => number) => Math.floor((random() - 0.5) * 2 ** 50)],
   ])('orders %s like a stable comparison sort', (_, length, key) => {
     const random = seeded(length);
@@ -270,7 +273,14 @@ describe('takeHalf', () => {
 describe('restructureContentData', () => {
   it.each([
     ['five items into three rows, the last of one', [1, 2, 3, 4, 5], [[1, 2], [3, 4], [5]]],
-    ['four items into two full rows', [1, 2, 3, 4], [[1, 2], [3, 4]]],
+    [
+      'four items into two full rows',
+      [1, 2, 3, 4],
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
     ['an empty list into no rows', [], []],
     ['a missing second entry into a row of one', [1, null, 3], [[1], [3]]],
     ['a missing first entry into nothing', [1, 2, undefined, 4], undefined],
@@ -286,7 +296,13 @@ describe('restructureContentData', () => {
 describe('processSearchResults', () => {
   it.each([
     ['interleaves up to three of each', ['a', 'b', 'c', 'd'], [1, 2, 3, 4], 2, ['a', 1, 'b', 2, 'c', 3]],
-    ['gives the first three of the first list when the second is missing', ['a', 'b', 'c', 'd'], undefined, 2, ['a', 'b', 'c']],
+    [
+      'gives the first three of the first list when the second is missing',
+      ['a', 'b', 'c', 'd'],
+      undefined,
+      2,
+      ['a', 'b', 'c'],
+    ],
     ['takes the rest of the longer list up to the last index', ['a'], [1, 2, 3], 2, ['a', 1, 2, 3]],
     ['skips missing entries', ['a', null, 'c'], [undefined, 2], 2, ['a', 2, 'c']],
     ['honours a larger last index', ['a', 'b', 'c', 'd', 'e'], [1], 4, ['a', 1, 'b', 'c', 'd', 'e']],

@@ -187,7 +187,9 @@ export function takeHalf(full: boolean | null | undefined, n: number) {
  * Rows of two for the grids. A missing entry in a row's second place leaves
  * a row of one; one in a row's first place gives no rows at all.
  */
-export function restructureContentData<T>(list: readonly (T | null | undefined)[] | null | undefined): T[][] | undefined {
+export function restructureContentData<T>(
+  list: readonly (T | null | undefined)[] | null | undefined,
+): T[][] | undefined {
   if (!list) return undefined;
   const rows: T[][] = [];
   for (let index = 0; index < list.length; index += 2) {

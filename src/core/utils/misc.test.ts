@@ -55,7 +55,13 @@ describe('getQuestionAnswersResults', () => {
   });
 
   it.each([
-    ['no answers yet (a total of 0, not NaN)', [{ fieldId: 1, count: 0 }, { fieldId: 2, count: 0 }]],
+    [
+      'no answers yet (a total of 0, not NaN)',
+      [
+        { fieldId: 1, count: 0 },
+        { fieldId: 2, count: 0 },
+      ],
+    ],
     ['no counts at all', []],
     ['missing counts', undefined],
   ])('gives 0 for %s', (_, counts) => {

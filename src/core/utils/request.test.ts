@@ -5,7 +5,11 @@ describe('urlPattern', () => {
     ['/communities/:alias/info', { alias: 'acme' }, '/communities/acme/info'],
     ['/a/:id/b/:id', { id: 7 }, '/a/7/b/7'],
     ['/a/:id/b/:other', { id: 7 }, '/a/7/b/:other'],
-    ['/search?lastId=:lastId&count=:count&searchText=:searchTerm', { lastId: 0, count: 7, searchTerm: 'safety first' }, '/search?lastId=0&count=7&searchText=safety%20first'],
+    [
+      '/search?lastId=:lastId&count=:count&searchText=:searchTerm',
+      { lastId: 0, count: 7, searchTerm: 'safety first' },
+      '/search?lastId=0&count=7&searchText=safety%20first',
+    ],
     ['/c/:alias', { alias: 'a/b?c=$&' }, '/c/a%2Fb%3Fc%3D%24%26'],
   ])('fills %s', (template, values, expected) => {
     expect(urlPattern(template, values)).toBe(expected);

@@ -39,8 +39,14 @@ describe('getShareDesktopUrl', () => {
   const base = { channelId: 5, communityAlias: 'acme', parentId: 12 };
 
   it.each([
-    [{ ...base, feature: 'content', type: 'content', contentId: 34 }, 'https://acme.tarnelo.test/channel/5/stream/12/content/34'],
-    [{ ...base, feature: 'content', type: 'course', contentId: 34 }, 'https://acme.tarnelo.test/channel/5/course/12/content/34'],
+    [
+      { ...base, feature: 'content', type: 'content', contentId: 34 },
+      'https://acme.tarnelo.test/channel/5/stream/12/content/34',
+    ],
+    [
+      { ...base, feature: 'content', type: 'course', contentId: 34 },
+      'https://acme.tarnelo.test/channel/5/course/12/content/34',
+    ],
     [{ ...base, feature: 'content', type: 'content' }, 'https://acme.tarnelo.test/channel/5/stream/12'],
     [{ ...base, feature: 'course', type: 'course', contentId: 34 }, 'https://acme.tarnelo.test/channel/5/course/12'],
   ])('builds %p as %p', (fields, expected) => {
@@ -55,7 +61,14 @@ describe('getShareDesktopUrl', () => {
   it('percent-encodes the ids it inserts, so an id cannot add path or query parts', () => {
     expect(
       getShareDesktopUrl(
-        { channelId: '5/../admin', communityAlias: 'acme', parentId: '12?x=1', feature: 'content', type: 'content', contentId: '34#top' },
+        {
+          channelId: '5/../admin',
+          communityAlias: 'acme',
+          parentId: '12?x=1',
+          feature: 'content',
+          type: 'content',
+          contentId: '34#top',
+        },
         DOMAIN,
       ),
     ).toBe('https://acme.tarnelo.test/channel/5%2F..%2Fadmin/stream/12%3Fx%3D1/content/34%23top');

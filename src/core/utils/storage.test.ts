@@ -40,9 +40,24 @@ describe('storage failures are logged, never raised', () => {
   });
 
   it.each([
-    ['get', (s: ReturnType<typeof setup>['storage']) => s.retrieve('key'), 'Error retrieving async storage item', undefined],
-    ['set', (s: ReturnType<typeof setup>['storage']) => s.store('key', 1), 'Error setting async storage item', undefined],
-    ['remove', (s: ReturnType<typeof setup>['storage']) => s.remove('key'), 'Error removing async storage item', undefined],
+    [
+      'get',
+      (s: ReturnType<typeof setup>['storage']) => s.retrieve('key'),
+      'Error retrieving async storage item',
+      undefined,
+    ],
+    [
+      'set',
+      (s: ReturnType<typeof setup>['storage']) => s.store('key', 1),
+      'Error setting async storage item',
+      undefined,
+    ],
+    [
+      'remove',
+      (s: ReturnType<typeof setup>['storage']) => s.remove('key'),
+      'Error removing async storage item',
+      undefined,
+    ],
   ] as const)('a failing %s completes with no value and warns', async (operation, call, warning, result) => {
     const { backend, storage, warnings } = setup({ key: '1' });
     backend.failing[operation] = true;

@@ -200,9 +200,19 @@ describe('comparison rules', () => {
       'New password should be different than the current one',
     ],
     ['notIsCurrentPassword passes another password', notIsCurrentPassword()('old'), 'new', undefined],
-    ['getNotContains refuses a value holding the part', getNotContains(`validations:${USERNAME}`)('ada'), 'xadax', USERNAME],
+    [
+      'getNotContains refuses a value holding the part',
+      getNotContains(`validations:${USERNAME}`)('ada'),
+      'xadax',
+      USERNAME,
+    ],
     ['getNotContains compares letter case', getNotContains(`validations:${USERNAME}`)('ada'), 'xADAx', undefined],
-    ['getNotContains with an empty part refuses nothing', getNotContains(`validations:${USERNAME}`)(''), 'abc', undefined],
+    [
+      'getNotContains with an empty part refuses nothing',
+      getNotContains(`validations:${USERNAME}`)(''),
+      'abc',
+      undefined,
+    ],
   ])('%s', (_title, validate, value, expected) => {
     expect(validate(value)).toBe(expected);
   });
@@ -228,7 +238,11 @@ describe('notContainsUsername', () => {
 describe('composeValidators', () => {
   it('gives the first message and does not run the validators after it', () => {
     const later = jest.fn(() => 'later');
-    const validate = composeValidators(() => undefined, () => 'first', later);
+    const validate = composeValidators(
+      () => undefined,
+      () => 'first',
+      later,
+    );
     expect(validate('x')).toBe('first');
     expect(later).not.toHaveBeenCalled();
   });
@@ -251,7 +265,12 @@ describe('password policy defaults', () => {
     [
       'present fields are kept, nulls included',
       { minimumLength: 12, maximumLength: null, mustNotContainUsernameEnabled: false },
-      { ...DEFAULT_PASSWORD_REQUIREMENTS, minimumLength: 12, maximumLength: null, mustNotContainUsernameEnabled: false },
+      {
+        ...DEFAULT_PASSWORD_REQUIREMENTS,
+        minimumLength: 12,
+        maximumLength: null,
+        mustNotContainUsernameEnabled: false,
+      },
     ],
   ])('%s', (_title, requirements, expected) => {
     expect(withPasswordDefaults(requirements)).toEqual(expected);

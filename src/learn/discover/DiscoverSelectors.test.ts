@@ -12,7 +12,10 @@ describe('discoverLearningPathSelector', () => {
   });
 
   it('gives the stored learning paths as items, in stored order, with the fields the menu reads', () => {
-    const paths = [makeLearningPath({ id: 'b', name: 'Second' }), makeLearningPath({ id: 'a', name: 'First', mandatory: null })];
+    const paths = [
+      makeLearningPath({ id: 'b', name: 'Second' }),
+      makeLearningPath({ id: 'a', name: 'First', mandatory: null }),
+    ];
     const items = discoverLearningPathSelector(rootWith(paths));
     expect(items.map(({ id, title, mandatory }) => ({ id, title, mandatory }))).toEqual([
       { id: 'b', title: 'Second', mandatory: paths[0].mandatory },

@@ -10,6 +10,9 @@ export const initialState: RecommendationsState = {
 };
 
 // The feature's own actions join here; the slice outlives a sign-out.
-export function recommendationsReducer(state: RecommendationsState = initialState, _action: Action): RecommendationsState {
+export function recommendationsReducer(
+  state: RecommendationsState = initialState,
+  _action: Action,
+): RecommendationsState {
   return state;
 }

@@ -2,11 +2,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../../app/RootReducer';
 import type { Navigation } from '../../core/navigation';
-import {
-  registerBiometricLogin,
-  resetBiometricSetting,
-  unsubscribeBiometricLogin,
-} from './BiometricLoginSettingSlice';
+import { registerBiometricLogin, resetBiometricSetting, unsubscribeBiometricLogin } from './BiometricLoginSettingSlice';
 import { BiometricLoginSettingView, type BiometricLoginSettingViewProps } from './BiometricLoginSettingView';
 
 const NO_TYPES: readonly number[] = [];

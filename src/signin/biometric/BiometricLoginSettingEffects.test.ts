@@ -1,4 +1,3 @@
-
 import { empty, json, networkFailure, pending, type FakeAnswer } from '../../../test/fakeServer';
 import { createTestStore } from '../../../test/store';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
@@ -16,9 +15,6 @@ import {
   type BiometricRegistrationFields,
 } from './BiometricLoginSettingSlice';
 import { settle, signedInDeps as signedIn, startEffect as start, TEST_NOW as NOW } from '../../../test/effects';
-
-
-
 
 const faceRegistration: BiometricRegistrationFields = {
   deviceId: 'tarnelo-abc-1700000000',
@@ -145,7 +141,14 @@ describe('unsubscribeBiometricLogin: the request', () => {
     const test = signedIn();
     test.server.on('POST', ApiEndpoints.UNSUBSCRIBE_BIOMETRIC_LOGIN, empty(200));
     const run = start(unsubscribeBiometricLogin, test);
-    run.dispatch(removalOf({ userId: 'chat 42&admin=1', deviceId: 'tarnelo-abc-1700000000.12', loginType: 'TOUCH', tenantId: 'tenant/1?' }));
+    run.dispatch(
+      removalOf({
+        userId: 'chat 42&admin=1',
+        deviceId: 'tarnelo-abc-1700000000.12',
+        loginType: 'TOUCH',
+        tenantId: 'tenant/1?',
+      }),
+    );
     await settle();
     expect(run.emitted).toEqual([unsubscribeSuccess()]);
     expect(test.server.requests).toHaveLength(1);

@@ -22,7 +22,10 @@ type RemovalRequest = ReturnType<typeof removalRequest>;
 const encodedQuery = (values: Record<string, string | undefined>) =>
   buildQueryParams(
     Object.fromEntries(
-      Object.entries(values).map(([name, value]) => [name, value === undefined ? undefined : encodeURIComponent(value)]),
+      Object.entries(values).map(([name, value]) => [
+        name,
+        value === undefined ? undefined : encodeURIComponent(value),
+      ]),
     ),
   );
 
@@ -67,7 +70,9 @@ export const unsubscribeBiometricLogin: Effect = (action$, _state$, deps) =>
         action$,
         () =>
           deps.api
-            .post(`${ApiEndpoints.UNSUBSCRIBE_BIOMETRIC_LOGIN}${encodedQuery({ userId, deviceId, loginType, tenantId })}`)
+            .post(
+              `${ApiEndpoints.UNSUBSCRIBE_BIOMETRIC_LOGIN}${encodedQuery({ userId, deviceId, loginType, tenantId })}`,
+            )
             .pipe(
               map(() => unsubscribeSuccess()),
               catchError((error: unknown) => {

@@ -25,16 +25,33 @@ const registration = registerBiometricLogin({
   tenantId: 'tenant-1',
   faceId: true,
 });
-const removal = unsubscribeBiometricLogin({ userId: 'chat-42', deviceId: 'device-1', loginType: 'FACE', tenantId: 'tenant-1' });
-const flags = ({ isLoading, isSuccess, isFailure }: BiometricLoginSettingState) => ({ isLoading, isSuccess, isFailure });
+const removal = unsubscribeBiometricLogin({
+  userId: 'chat-42',
+  deviceId: 'device-1',
+  loginType: 'FACE',
+  tenantId: 'tenant-1',
+});
+const flags = ({ isLoading, isSuccess, isFailure }: BiometricLoginSettingState) => ({
+  isLoading,
+  isSuccess,
+  isFailure,
+});
 
 describe('biometricLoginSetting: the registration flags', () => {
   it.each([
     ['a registration starts', [registration], { isLoading: true, isSuccess: false, isFailure: false }],
     ['it is accepted', [registration, registerSuccess()], { isLoading: false, isSuccess: true, isFailure: false }],
     ['it is refused', [registration, registerFailure()], { isLoading: false, isSuccess: false, isFailure: true }],
-    ['a new one starts after a success', [registerSuccess(), registration], { isLoading: true, isSuccess: false, isFailure: false }],
-    ['the screen resets after a failure', [registerFailure(), resetBiometricSetting()], { isLoading: false, isSuccess: false, isFailure: false }],
+    [
+      'a new one starts after a success',
+      [registerSuccess(), registration],
+      { isLoading: true, isSuccess: false, isFailure: false },
+    ],
+    [
+      'the screen resets after a failure',
+      [registerFailure(), resetBiometricSetting()],
+      { isLoading: false, isSuccess: false, isFailure: false },
+    ],
   ])('when %s', (_case, actions, expected) => {
     expect(flags(fold(initialState, ...actions))).toEqual(expected);
   });
@@ -44,7 +61,9 @@ describe('biometricLoginSetting: the device kinds', () => {
   it('replaces the list, and a reset or sign-out keeps it', () => {
     const state = fold(initialState, checkSupportBiometricLoginType([1]), checkSupportBiometricLoginType([1, 2]));
     expect(state.supportBiometricLoginTypes).toEqual([1, 2]);
-    expect(fold(state, registerSuccess(), resetBiometricSetting(), logout()).supportBiometricLoginTypes).toEqual([1, 2]);
+    expect(fold(state, registerSuccess(), resetBiometricSetting(), logout()).supportBiometricLoginTypes).toEqual([
+      1, 2,
+    ]);
   });
 });
 

@@ -95,21 +95,37 @@ async function renderSettings({
 
 const switchValue = (row: string) => screen.getByTestId(`${row}-switch`).props.value;
 const rowIds = () =>
-  ['biometric-combined-row', 'biometric-face-row', 'biometric-touch-row'].filter((id) => screen.queryByTestId(id) !== null);
+  ['biometric-combined-row', 'biometric-face-row', 'biometric-touch-row'].filter(
+    (id) => screen.queryByTestId(id) !== null,
+  );
 const registrations = (test: { server: { requests: { path: string; body?: string }[] } }) =>
   test.server.requests
     .filter(({ path }) => ApiEndpoints.SUBSCRIBE_BIOMETRIC_LOGIN.endsWith(path))
     .map(({ body }) => JSON.parse(body ?? 'null'));
 const removals = (test: { server: { requests: { path: string; query: string }[] } }) =>
-  test.server.requests.filter(({ path }) => ApiEndpoints.UNSUBSCRIBE_BIOMETRIC_LOGIN.endsWith(path)).map(({ query }) => query);
+  test.server.requests
+    .filter(({ path }) => ApiEndpoints.UNSUBSCRIBE_BIOMETRIC_LOGIN.endsWith(path))
+    .map(({ query }) => query);
 
 describe('BiometricLoginSettingView: the rows', () => {
   it.each<[string, 'ios' | 'android', number[], string[], string[]]>([
     ['iOS with face only', 'ios', [2], ['biometric-face-row'], ['Face ID']],
-    ['iOS with fingerprint and face', 'ios', [1, 2], ['biometric-face-row', 'biometric-touch-row'], ['Face ID', 'Touch ID']],
+    [
+      'iOS with fingerprint and face',
+      'ios',
+      [1, 2],
+      ['biometric-face-row', 'biometric-touch-row'],
+      ['Face ID', 'Touch ID'],
+    ],
     ['iOS with fingerprint only', 'ios', [1], ['biometric-touch-row'], ['Touch ID']],
     ['Android with fingerprint only', 'android', [1], ['biometric-combined-row'], ['Facial recognition/Fingerprints']],
-    ['Android with fingerprint and face', 'android', [1, 2], ['biometric-combined-row'], ['Facial recognition/Fingerprints']],
+    [
+      'Android with fingerprint and face',
+      'android',
+      [1, 2],
+      ['biometric-combined-row'],
+      ['Facial recognition/Fingerprints'],
+    ],
     ['no kinds (the web build)', 'ios', [], [], []],
   ])('%s', async (_case, platform, biometricTypes, rows, labels) => {
     await renderSettings({ platform, biometricTypes });
@@ -126,9 +142,19 @@ describe('BiometricLoginSettingView: opening the screen', () => {
   });
 
   it.each<[string, boolean, boolean, { face?: unknown; touch?: unknown }]>([
-    ['records of this member', true, true, { face: { tenantId: 'tenant-1', userId: 'chat-42' }, touch: { tenantId: 'tenant-1', userId: 'chat-42' } }],
+    [
+      'records of this member',
+      true,
+      true,
+      { face: { tenantId: 'tenant-1', userId: 'chat-42' }, touch: { tenantId: 'tenant-1', userId: 'chat-42' } },
+    ],
     ['a Face record of another member', false, false, { face: { tenantId: 'tenant-1', userId: 'chat-7' } }],
-    ['a Touch record of this member in another community', false, false, { touch: { tenantId: 'tenant-2', userId: 'chat-42' } }],
+    [
+      'a Touch record of this member in another community',
+      false,
+      false,
+      { touch: { tenantId: 'tenant-2', userId: 'chat-42' } },
+    ],
     ['no records', false, false, {}],
   ])('%s: Face on %s, Touch on %s', async (_case, face, touch, records) => {
     await renderSettings({ records });
@@ -149,7 +175,10 @@ describe('BiometricLoginSettingView: opening the screen', () => {
   it('forgets both records when the device has no face or fingerprint enrolled any more', async () => {
     const test = await renderSettings({
       isEnrolled: false,
-      records: { face: { tenantId: 'tenant-1', userId: 'chat-42' }, touch: { tenantId: 'tenant-1', userId: 'chat-42' } },
+      records: {
+        face: { tenantId: 'tenant-1', userId: 'chat-42' },
+        touch: { tenantId: 'tenant-1', userId: 'chat-42' },
+      },
     });
     expect(test.stored(ENABLED_FACE_ID_FOR)).toBeUndefined();
     expect(test.stored(ENABLED_TOUCH_ID_FOR)).toBeUndefined();
@@ -162,19 +191,29 @@ describe('BiometricLoginSettingView: enabling a kind', () => {
   it.each<[string, 'ios' | 'android', number[], string, string, object]>([
     ['iOS Face', 'ios', [1, 2], 'biometric-face-row', ENABLED_FACE_ID_FOR, { faceId: true }],
     ['iOS Touch', 'ios', [1, 2], 'biometric-touch-row', ENABLED_TOUCH_ID_FOR, { touchId: true }],
-    ['the Android row of a fingerprint-only phone', 'android', [1], 'biometric-combined-row', ENABLED_FACE_ID_FOR, { faceId: true }],
-  ])('%s: registers with the password, then stores the record and turns on', async (_case, platform, biometricTypes, row, key, kindField) => {
-    const test = await renderSettings({ platform, biometricTypes });
-    await test.flick(row);
-    test.typePassword('p@ss word');
-    await test.pressOk();
-    expect(registrations(test)).toEqual([
-      { deviceId: DEVICE_ID, username: 'ada', password: 'p@ss word', tenantId: 'tenant-1', ...kindField },
-    ]);
-    expect(test.stored(key)).toEqual({ tenantId: 'tenant-1', userId: 'chat-42' });
-    expect(switchValue(row)).toBe(true);
-    expect(screen.queryByTestId('biometric-password-dialog')).toBeNull();
-  });
+    [
+      'the Android row of a fingerprint-only phone',
+      'android',
+      [1],
+      'biometric-combined-row',
+      ENABLED_FACE_ID_FOR,
+      { faceId: true },
+    ],
+  ])(
+    '%s: registers with the password, then stores the record and turns on',
+    async (_case, platform, biometricTypes, row, key, kindField) => {
+      const test = await renderSettings({ platform, biometricTypes });
+      await test.flick(row);
+      test.typePassword('p@ss word');
+      await test.pressOk();
+      expect(registrations(test)).toEqual([
+        { deviceId: DEVICE_ID, username: 'ada', password: 'p@ss word', tenantId: 'tenant-1', ...kindField },
+      ]);
+      expect(test.stored(key)).toEqual({ tenantId: 'tenant-1', userId: 'chat-42' });
+      expect(switchValue(row)).toBe(true);
+      expect(screen.queryByTestId('biometric-password-dialog')).toBeNull();
+    },
+  );
 
   it("replaces another member's record once the server has accepted the registration", async () => {
     const test = await renderSettings({ records: { face: { tenantId: 'tenant-9', userId: 'chat-7' } } });
@@ -207,7 +246,11 @@ describe('BiometricLoginSettingView: enabling a kind', () => {
   });
 
   it.each<[string, FakeAnswer, { title: string; message?: string }]>([
-    ['a refused password', json({ httpStatus: 403 }, { status: 403 }), { title: 'common:Oops!', message: 'auth:Incorrect credentials' }],
+    [
+      'a refused password',
+      json({ httpStatus: 403 }, { status: 403 }),
+      { title: 'common:Oops!', message: 'auth:Incorrect credentials' },
+    ],
     [
       'no network',
       networkFailure(),
@@ -225,15 +268,24 @@ describe('BiometricLoginSettingView: enabling a kind', () => {
 
   it.each<[string, 'ios' | 'android', number[], string, string]>([
     ['iOS Touch', 'ios', [1, 2], 'biometric-touch-row', 'Login With Touch ID Setting Failed'],
-    ['the Android row', 'android', [1, 2], 'biometric-combined-row', 'Login With Facial recognition/Fingerprints Setting Failed'],
-  ])('%s on a device without enrolled biometrics alerts and opens no dialog', async (_case, platform, biometricTypes, row, title) => {
-    const test = await renderSettings({ platform, biometricTypes });
-    test.fakeBiometrics.answers.isEnrolled = false;
-    await test.flick(row);
-    expect(test.alertsShown).toEqual([{ title, message: NOT_ENABLED_ON_DEVICE }]);
-    expect(screen.queryByTestId('biometric-password-dialog')).toBeNull();
-    expect(registrations(test)).toEqual([]);
-  });
+    [
+      'the Android row',
+      'android',
+      [1, 2],
+      'biometric-combined-row',
+      'Login With Facial recognition/Fingerprints Setting Failed',
+    ],
+  ])(
+    '%s on a device without enrolled biometrics alerts and opens no dialog',
+    async (_case, platform, biometricTypes, row, title) => {
+      const test = await renderSettings({ platform, biometricTypes });
+      test.fakeBiometrics.answers.isEnrolled = false;
+      await test.flick(row);
+      expect(test.alertsShown).toEqual([{ title, message: NOT_ENABLED_ON_DEVICE }]);
+      expect(screen.queryByTestId('biometric-password-dialog')).toBeNull();
+      expect(registrations(test)).toEqual([]);
+    },
+  );
 
   it('a rejecting device id on OK shows the error alert and sends nothing', async () => {
     const test = await renderSettings({ deviceId: () => Promise.reject(new Error('keychain locked')) });

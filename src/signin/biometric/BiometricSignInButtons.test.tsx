@@ -95,7 +95,10 @@ describe('BiometricSignInButtons: which buttons a device shows', () => {
   );
 
   it('shows nothing and reports no hardware found on a device without biometric hardware', async () => {
-    const run = await renderButtons({ answers: { supportedTypes: [2], hasHardware: false }, records: { face: faceRecord } });
+    const run = await renderButtons({
+      answers: { supportedTypes: [2], hasHardware: false },
+      records: { face: faceRecord },
+    });
     expect(shownButtons()).toEqual([]);
     expect(run.onBiometricButtonVisibleChange).not.toHaveBeenCalled();
   });
@@ -119,7 +122,8 @@ describe('BiometricSignInButtons: a failing probe', () => {
   });
 });
 
-const SIGN_IN_NOT_SET_UP = 'Biometric login has not been set up. Please login with your password and enable it from the Settings page.';
+const SIGN_IN_NOT_SET_UP =
+  'Biometric login has not been set up. Please login with your password and enable it from the Settings page.';
 const NOT_ENABLED_ON_DEVICE =
   'Biometric login has not been enabled on your device or access has not been granted. Please check your device settings.';
 
@@ -202,7 +206,11 @@ describe('BiometricSignInButtons: Android enrols one method, kept as the Face re
     ['the Face button of a face phone', [1, 2], FACE_BUTTON],
     ['either button of a fingerprint-and-iris phone', [1, 3], TOUCH_BUTTON],
   ])('%s reads the Face record and signs in as FACE', async (_case, supportedTypes, button) => {
-    const run = await renderButtons({ platform: 'android', answers: { supportedTypes }, records: { face: faceRecord } });
+    const run = await renderButtons({
+      platform: 'android',
+      answers: { supportedTypes },
+      records: { face: faceRecord },
+    });
     await run.press(button);
     expect(run.onBiometricSignIn).toHaveBeenCalledWith({
       userId: 'chat-42',
@@ -216,7 +224,11 @@ describe('BiometricSignInButtons: Android enrols one method, kept as the Face re
     ['the Touch button', [1], TOUCH_BUTTON],
     ['the Face button', [2], FACE_BUTTON],
   ])('%s without a Face record names the combined method in its alert', async (_case, supportedTypes, button) => {
-    const run = await renderButtons({ platform: 'android', answers: { supportedTypes }, records: { touch: touchRecord } });
+    const run = await renderButtons({
+      platform: 'android',
+      answers: { supportedTypes },
+      records: { touch: touchRecord },
+    });
     await run.press(button);
     expect(run.alertsShown).toEqual([
       { title: 'Login With Facial recognition/Fingerprints Failed', message: SIGN_IN_NOT_SET_UP },
@@ -228,15 +240,28 @@ describe('BiometricSignInButtons: Android enrols one method, kept as the Face re
 describe('BiometricSignInButtons: the device at press time', () => {
   it.each<[string, 'ios' | 'android', Setup, string]>([
     ['nothing enrolled', 'ios', { answers: { isEnrolled: false } }, 'Login With Face ID Failed'],
-    ['the enrolment check failing', 'ios', { failures: { isEnrolled: new Error('busy') } }, 'Login With Face ID Failed'],
-    ['nothing enrolled on Android', 'android', { answers: { isEnrolled: false } }, 'Login With Facial recognition/Fingerprints Failed'],
-  ])('%s: alerts that biometrics are not enabled on the device, without a prompt', async (_case, platform, setup, title) => {
-    const run = await renderButtons({ platform, records: { face: faceRecord }, ...setup });
-    await run.press(FACE_BUTTON);
-    expect(run.alertsShown).toEqual([{ title, message: NOT_ENABLED_ON_DEVICE }]);
-    expect(run.fake.calls).not.toContain('authenticate');
-    expect(run.onBiometricSignIn).not.toHaveBeenCalled();
-  });
+    [
+      'the enrolment check failing',
+      'ios',
+      { failures: { isEnrolled: new Error('busy') } },
+      'Login With Face ID Failed',
+    ],
+    [
+      'nothing enrolled on Android',
+      'android',
+      { answers: { isEnrolled: false } },
+      'Login With Facial recognition/Fingerprints Failed',
+    ],
+  ])(
+    '%s: alerts that biometrics are not enabled on the device, without a prompt',
+    async (_case, platform, setup, title) => {
+      const run = await renderButtons({ platform, records: { face: faceRecord }, ...setup });
+      await run.press(FACE_BUTTON);
+      expect(run.alertsShown).toEqual([{ title, message: NOT_ENABLED_ON_DEVICE }]);
+      expect(run.fake.calls).not.toContain('authenticate');
+      expect(run.onBiometricSignIn).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends nothing and says nothing when the prompt is cancelled, and prompts again on the next press', async () => {
     const run = await renderButtons({ answers: { recognised: false }, records: { face: faceRecord } });
@@ -250,7 +275,10 @@ describe('BiometricSignInButtons: the device at press time', () => {
   });
 
   it('sends nothing and says nothing when the prompt itself fails', async () => {
-    const run = await renderButtons({ failures: { authenticate: new Error('lockout') }, records: { face: faceRecord } });
+    const run = await renderButtons({
+      failures: { authenticate: new Error('lockout') },
+      records: { face: faceRecord },
+    });
     await run.press(FACE_BUTTON);
     expect(run.onBiometricSignIn).not.toHaveBeenCalled();
     expect(run.alertsShown).toEqual([]);

@@ -38,7 +38,9 @@ describe('BiometricTypesProbe: no hardware or a failing device', () => {
 
 describe('probeBiometricTypes: the answer as a value', () => {
   it('gives the kinds less iris with hardware, and an empty list without it or on a failure', async () => {
-    await expect(probeBiometricTypes(createFakeBiometrics({ supportedTypes: [1, 3] }).biometrics)).resolves.toEqual([1]);
+    await expect(probeBiometricTypes(createFakeBiometrics({ supportedTypes: [1, 3] }).biometrics)).resolves.toEqual([
+      1,
+    ]);
     await expect(probeBiometricTypes(createFakeBiometrics({ hasHardware: false }).biometrics)).resolves.toEqual([]);
     const failing = createFakeBiometrics();
     failing.failures.getSupportedTypes = new Error('device busy');

@@ -45,7 +45,12 @@ describe('CommunitiesEffects: the module', () => {
 describe('fetchCommunities: the query', () => {
   it.each<[string, Action, string, boolean]>([
     ['the first page asks only for the count', requestCommunities(), '?count=10&', false],
-    ['a next page adds the last name and priority, in this order', requestCommunities('Acme 10', 91), '?count=10&lastName=Acme%2010&lastPriority=91&', true],
+    [
+      'a next page adds the last name and priority, in this order',
+      requestCommunities('Acme 10', 91),
+      '?count=10&lastName=Acme%2010&lastPriority=91&',
+      true,
+    ],
     ['a priority of 0 is a cursor too', requestCommunities('Zeta', 0), '?count=10&lastName=Zeta&lastPriority=0&', true],
     [
       'a name with "&", "=", "#" and non-ASCII letters is percent-encoded, so it cannot break the query',
@@ -53,7 +58,12 @@ describe('fetchCommunities: the query', () => {
       '?count=10&lastName=%C3%84rzte%20%26%20Co%3D1%23x&lastPriority=3&',
       true,
     ],
-    ['a name without a priority is sent alone, as a first page', requestCommunities('Acme', undefined), '?count=10&lastName=Acme&', false],
+    [
+      'a name without a priority is sent alone, as a first page',
+      requestCommunities('Acme', undefined),
+      '?count=10&lastName=Acme&',
+      false,
+    ],
   ])('%s', async (_name, request, query, isPaginated) => {
     const run = start();
     const page = makeDirectoryPage(2);

@@ -124,7 +124,12 @@ describe('CommunitiesList: paging', () => {
     expect(directoryRequests(test)).toEqual([requestCommunities('A 10', 91)]);
     await settle(test);
     expect(test.server.unmatched).toEqual([]);
-    expect(test.store.getState().communities.list.map(({ alias }) => alias).slice(-3)).toEqual(['a-10', 'b-1', 'b-2']);
+    expect(
+      test.store
+        .getState()
+        .communities.list.map(({ alias }) => alias)
+        .slice(-3),
+    ).toEqual(['a-10', 'b-1', 'b-2']);
   });
 
   it('asks for the next page after a last entry whose priority is 0', async () => {

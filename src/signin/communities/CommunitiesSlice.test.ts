@@ -16,16 +16,37 @@ const fold = (actions: Action[], state: CommunitiesState = initialState) =>
 
 const aliases = (state: CommunitiesState) => state.list.map(({ alias }) => alias);
 
-const firstPage = (count = 10) => fold([requestCommunities(), requestCommunitiesSuccess(makeDirectoryPage(count, 'a'))]);
+const firstPage = (count = 10) =>
+  fold([requestCommunities(), requestCommunitiesSuccess(makeDirectoryPage(count, 'a'))]);
 
 describe('communitiesReducer: requests', () => {
   it.each<[string, Action, Partial<CommunitiesState>]>([
     ['no cursor is a first-page request', requestCommunities(), { isRefreshing: true, isLoadingMore: false }],
-    ['both cursor values make a next-page request', requestCommunities('A 10', 91), { isRefreshing: false, isLoadingMore: true }],
-    ['a priority of 0 still makes a next-page request', requestCommunities('A 10', 0), { isRefreshing: false, isLoadingMore: true }],
-    ['an empty name still makes a next-page request', requestCommunities('', 3), { isRefreshing: false, isLoadingMore: true }],
-    ['a name without a priority is a first-page request', requestCommunities('A 10', undefined), { isRefreshing: true, isLoadingMore: false }],
-    ['a null priority is a first-page request', requestCommunities('A 10', null), { isRefreshing: true, isLoadingMore: false }],
+    [
+      'both cursor values make a next-page request',
+      requestCommunities('A 10', 91),
+      { isRefreshing: false, isLoadingMore: true },
+    ],
+    [
+      'a priority of 0 still makes a next-page request',
+      requestCommunities('A 10', 0),
+      { isRefreshing: false, isLoadingMore: true },
+    ],
+    [
+      'an empty name still makes a next-page request',
+      requestCommunities('', 3),
+      { isRefreshing: false, isLoadingMore: true },
+    ],
+    [
+      'a name without a priority is a first-page request',
+      requestCommunities('A 10', undefined),
+      { isRefreshing: true, isLoadingMore: false },
+    ],
+    [
+      'a null priority is a first-page request',
+      requestCommunities('A 10', null),
+      { isRefreshing: true, isLoadingMore: false },
+    ],
   ])('%s', (_name, action, expected) => {
     const before = { ...firstPage(), isRefreshing: !expected.isRefreshing, isLoadingMore: !expected.isLoadingMore };
     const after = fold([action], before);
@@ -46,14 +67,20 @@ describe('communitiesReducer: pages', () => {
   });
 
   it('appends a next page after the entries held', () => {
-    const state = fold([requestCommunities('A 10', 91), requestCommunitiesSuccess(makeDirectoryPage(3, 'b'), true)], firstPage());
+    const state = fold(
+      [requestCommunities('A 10', 91), requestCommunitiesSuccess(makeDirectoryPage(3, 'b'), true)],
+      firstPage(),
+    );
     expect(aliases(state)).toEqual([...aliases(firstPage()), 'b-1', 'b-2', 'b-3']);
     expect(state).toMatchObject({ isLoadingMore: false, isRefreshing: false, paginationEnded: true });
   });
 
   it('replaces the whole list on a refresh instead of appending to it', () => {
     const appended = fold([requestCommunitiesSuccess(makeDirectoryPage(10, 'b'), true)], firstPage());
-    const refreshed = fold([requestCommunities(), requestCommunitiesSuccess([makeDirectoryEntry({ alias: 'fresh' })])], appended);
+    const refreshed = fold(
+      [requestCommunities(), requestCommunitiesSuccess([makeDirectoryEntry({ alias: 'fresh' })])],
+      appended,
+    );
     expect(aliases(refreshed)).toEqual(['fresh']);
   });
 
@@ -63,7 +90,10 @@ describe('communitiesReducer: pages', () => {
     [7, true],
     [0, true],
   ])('a page of %i entries sets the end flag to %s: only a short page ends the list', (count, ended) => {
-    const state = fold([requestCommunitiesSuccess(makeDirectoryPage(count, 'b'), true)], { ...firstPage(), paginationEnded: !ended });
+    const state = fold([requestCommunitiesSuccess(makeDirectoryPage(count, 'b'), true)], {
+      ...firstPage(),
+      paginationEnded: !ended,
+    });
     expect(state.paginationEnded).toBe(ended);
   });
 
@@ -79,7 +109,11 @@ describe('communitiesReducer: pages', () => {
   });
 
   it('clears an earlier failure when a page arrives', () => {
-    const state = fold([requestCommunitiesFailure(), requestCommunities(), requestCommunitiesSuccess(makeDirectoryPage(2))]);
+    const state = fold([
+      requestCommunitiesFailure(),
+      requestCommunities(),
+      requestCommunitiesSuccess(makeDirectoryPage(2)),
+    ]);
     expect(state).toMatchObject({ error: false, isInitialLoaded: true });
     expect(state.list).toHaveLength(2);
   });

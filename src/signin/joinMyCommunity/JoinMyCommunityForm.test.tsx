@@ -38,7 +38,9 @@ function joinStore() {
 
 function drawForm(test: TestStore) {
   const helpAlerts: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
-  const alerts = { show: (title: string, message?: string, buttons?: AlertButton[]) => helpAlerts.push({ title, message, buttons }) };
+  const alerts = {
+    show: (title: string, message?: string, buttons?: AlertButton[]) => helpAlerts.push({ title, message, buttons }),
+  };
   const view = render(
     <Provider store={test.store}>
       <JoinMyCommunityContainer alerts={alerts} webDomain="tarnelo.test" />
@@ -132,7 +134,11 @@ describe('JoinMyCommunityForm: a known alias', () => {
 describe('JoinMyCommunityForm: an alias that finds nothing', () => {
   it.each<[string, FakeAnswer, string]>([
     ['a 404 shows "does not exist"', json({ httpStatus: 404 }, { status: 404 }), 'auth:Community does not exist'],
-    ['no network shows the network alert only', networkFailure(), 'common: Please make sure you have a proper network connection.'],
+    [
+      'no network shows the network alert only',
+      networkFailure(),
+      'common: Please make sure you have a proper network connection.',
+    ],
   ])('%s once, clears the flag at once and keeps the text for another try', async (_name, answer, message) => {
     const test = joinStore();
     test.server.on('GET', infoUrl('nope'), answer);

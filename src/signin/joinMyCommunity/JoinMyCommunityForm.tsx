@@ -74,7 +74,12 @@ export function JoinMyCommunityForm({
         <Text style={styles.heading}>
           {t("joinMyCommunity:Type in the name of the community you'd like to sign in to")}
         </Text>
-        <TextButton testID="join-community-help" label={t('common:Need help?')} onPress={showHelp} style={styles.help} />
+        <TextButton
+          testID="join-community-help"
+          label={t('common:Need help?')}
+          onPress={showHelp}
+          style={styles.help}
+        />
         <View style={styles.aliasRow}>
           <TextField
             testID="join-community-alias"

@@ -91,7 +91,11 @@ function drawLanding(build: LandingBuild, fakes: Fakes = fakeServices(), overrid
 }
 
 /** Mounts the landing and lets its start-up steps run to the end. */
-async function startLanding(build: LandingBuild, fakes: Fakes = fakeServices(), overrides: Partial<LandingViewProps> = {}) {
+async function startLanding(
+  build: LandingBuild,
+  fakes: Fakes = fakeServices(),
+  overrides: Partial<LandingViewProps> = {},
+) {
   const drawn = drawLanding(build, fakes, overrides);
   await fakes.answerPermission();
   return drawn;
@@ -191,8 +195,20 @@ describe('LandingView: layouts per build', () => {
   });
 
   it.each<[string, LandingBuild, string, string, string | undefined]>([
-    ['an own-background alias hides the cover under the layout background, with dark footer and untinted badge', MULTIPLE_OWN_BACKGROUND, ThemeRoles.layoutBackgroundColor, ThemeRoles.defaultTextColor, undefined],
-    ['another alias shows the cover through, with white footer and white badge', MULTIPLE, 'transparent', ColorPalette.white, ColorPalette.white],
+    [
+      'an own-background alias hides the cover under the layout background, with dark footer and untinted badge',
+      MULTIPLE_OWN_BACKGROUND,
+      ThemeRoles.layoutBackgroundColor,
+      ThemeRoles.defaultTextColor,
+      undefined,
+    ],
+    [
+      'another alias shows the cover through, with white footer and white badge',
+      MULTIPLE,
+      'transparent',
+      ColorPalette.white,
+      ColorPalette.white,
+    ],
   ])('%s', async (_name, build, background, footerColour, badgeTint) => {
     await startLanding(build);
     expect(StyleSheet.flatten(screen.getByTestId('landing-content').props.style).backgroundColor).toBe(background);
@@ -202,7 +218,10 @@ describe('LandingView: layouts per build', () => {
 
   it.each<[string, ImageAsset | null]>([
     ['no cover at all', null],
-    ['a cover without an "l" or "default" address', makeImageAsset('cover', { urls: { s: 'https://images.test/s.jpg' } })],
+    [
+      'a cover without an "l" or "default" address',
+      makeImageAsset('cover', { urls: { s: 'https://images.test/s.jpg' } }),
+    ],
   ])('leaves a build for several communities empty with %s', async (_name, coverImage) => {
     await startLanding(MULTIPLE, fakeServices(), { coverImage });
     expect(screen.queryByTestId('landing-join-my-community')).toBeNull();
@@ -247,7 +266,12 @@ describe('LandingView: the privacy acknowledgement', () => {
   });
 
   it.each<[string, string, string[], Record<string, string>]>([
-    ['Cancel stores only the acknowledgement', 'privacy-cancel', ['store isPrivacyAcnowledged'], { isPrivacyAcnowledged: 'true' }],
+    [
+      'Cancel stores only the acknowledgement',
+      'privacy-cancel',
+      ['store isPrivacyAcnowledged'],
+      { isPrivacyAcnowledged: 'true' },
+    ],
     [
       'Accept stores the acceptance, then the acknowledgement',
       'privacy-accept',
@@ -319,7 +343,11 @@ describe('LandingContainer: in the app store', () => {
     const fakes = fakeServices();
     render(
       <Provider store={test.store}>
-        <LandingContainer navigation={{ navigate: jest.fn() }} build={MULTIPLE_OWN_BACKGROUND} services={fakes.services} />
+        <LandingContainer
+          navigation={{ navigate: jest.fn() }}
+          build={MULTIPLE_OWN_BACKGROUND}
+          services={fakes.services}
+        />
       </Provider>,
     );
     await fakes.answerPermission();

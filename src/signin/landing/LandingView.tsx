@@ -3,11 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../app/RouteNames';
 import type { ImageAsset } from '../../core/community/CommunityInfoSlice';
-import {
-  IS_PRIVACY_ACCEPTED,
-  IS_PRIVACY_ACKNOWLEDGED,
-  TARNELO_INFO_EMAIL,
-} from '../../core/constants/AppConstants';
+import { IS_PRIVACY_ACCEPTED, IS_PRIVACY_ACKNOWLEDGED, TARNELO_INFO_EMAIL } from '../../core/constants/AppConstants';
 import { t } from '../../core/i18n/I18n';
 import { useLanguage } from '../../core/i18n/useLanguage';
 import type { Navigation } from '../../core/navigation';
@@ -156,12 +152,7 @@ export function LandingView({
               <View style={styles.half} />
               <View style={styles.half}>
                 {addressOf(logoUrls, 'default') !== undefined ? (
-                  <ProgressiveImage
-                    image={logoUrls}
-                    imageSize="s"
-                    resizeMode="contain"
-                    style={styles.logo}
-                  />
+                  <ProgressiveImage image={logoUrls} imageSize="s" resizeMode="contain" style={styles.logo} />
                 ) : null}
               </View>
             </View>

@@ -21,7 +21,8 @@ beforeEach(() => {
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-const colourOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style as TextStyle | undefined)?.color;
+const colourOf = (element: ReactTestInstance) =>
+  StyleSheet.flatten(element.props.style as TextStyle | undefined)?.color;
 
 /** Every text of the footer, links and separators alike, with its colour. */
 function footerColours(): [string, unknown][] {
@@ -34,20 +35,25 @@ function footerColours(): [string, unknown][] {
 describe('LegalFooter: the sentence', () => {
   it('reads as one sentence in its fixed order', () => {
     render(<LegalFooter />);
-    expect(footerColours().map(([text]) => text).join('')).toBe(
-      'By continuing you accept our Terms of Service, Privacy Policy and Trademark & Copyright Policy',
-    );
+    expect(
+      footerColours()
+        .map(([text]) => text)
+        .join(''),
+    ).toBe('By continuing you accept our Terms of Service, Privacy Policy and Trademark & Copyright Policy');
   });
 
   it.each<[string, boolean, string]>([
     ['plain', false, ThemeRoles.defaultTextColor],
     ['light', true, ColorPalette.white],
-  ])('draws every piece of the %s footer, the comma between the links included, in one colour', (_name, light, colour) => {
-    render(<LegalFooter light={light} />);
-    const colours = footerColours();
-    expect(colours).toContainEqual([', ', colour]);
-    expect(new Set(colours.map(([, used]) => used))).toEqual(new Set([colour]));
-  });
+  ])(
+    'draws every piece of the %s footer, the comma between the links included, in one colour',
+    (_name, light, colour) => {
+      render(<LegalFooter light={light} />);
+      const colours = footerColours();
+      expect(colours).toContainEqual([', ', colour]);
+      expect(new Set(colours.map(([, used]) => used))).toEqual(new Set([colour]));
+    },
+  );
 });
 
 describe('LegalFooter: the links', () => {

@@ -43,7 +43,11 @@ export function LegalAcceptanceCheckbox({ checked = false, onChange, testID }: L
   useLanguage();
   const pieces = legalLabelPieces();
   const toggle = () => onChange({ checked: !checked });
-  const sentence = pieces.map((piece) => piece.text).join(' ').replace(/\s+/g, ' ').trim();
+  const sentence = pieces
+    .map((piece) => piece.text)
+    .join(' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 
   return (
     <View style={styles.row}>

@@ -4,7 +4,6 @@ import { alerts } from '../../core/platform/alerts';
 import { SamlSsoWebView, type SamlSsoWebViewProps } from './SamlSsoWebView';
 import { SamlSsoWebView as BrowserSamlSsoWebView } from './SamlSsoWebView.web';
 
-
 afterEach(() => jest.restoreAllMocks());
 
 function renderWebView(overrides: Partial<SamlSsoWebViewProps> = {}) {

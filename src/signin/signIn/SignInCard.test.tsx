@@ -71,13 +71,16 @@ describe('SignInCard start rule', () => {
     [false, false, true, 'social-sign-in-view', 375],
     [false, true, false, 'sign-in-view', 455],
     [false, false, false, 'sign-in-view', 405],
-  ])('SSO enforced %s, SSO enabled %s, social %s: opens on %s at %d', (enforced, enabled, social, startView, height) => {
-    renderCard({ ssoSettings: makeSsoSettings({ enforced, enabled }), socialLoginEnabled: social });
-    // The social view's own content comes with the provider sign-ins; its bottom bar is the card's.
-    expect(visibleViews()).toEqual(startView === 'social-sign-in-view' ? [] : [startView]);
-    expect(screen.queryByTestId('social-bottom-bar') !== null).toBe(startView === 'social-sign-in-view');
-    expect(cardHeight()).toBe(height);
-  });
+  ])(
+    'SSO enforced %s, SSO enabled %s, social %s: opens on %s at %d',
+    (enforced, enabled, social, startView, height) => {
+      renderCard({ ssoSettings: makeSsoSettings({ enforced, enabled }), socialLoginEnabled: social });
+      // The social view's own content comes with the provider sign-ins; its bottom bar is the card's.
+      expect(visibleViews()).toEqual(startView === 'social-sign-in-view' ? [] : [startView]);
+      expect(screen.queryByTestId('social-bottom-bar') !== null).toBe(startView === 'social-sign-in-view');
+      expect(cardHeight()).toBe(height);
+    },
+  );
 
   it('offers no way out of enforced single sign-on: no bottom bar, no links', () => {
     renderCard({ ssoSettings: makeSsoSettings({ enforced: true, enabled: true }), socialLoginEnabled: true });

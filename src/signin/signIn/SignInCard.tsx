@@ -280,12 +280,7 @@ export function SignInCard(props: SignInCardProps) {
       >
         <Animated.View testID="sign-in-card-frame" style={[styles.card, { height }]}>
           <View style={styles.header}>
-            <ProgressiveImage
-              image={communityLogo?.urls}
-              imageSize="s"
-              resizeMode="contain"
-              style={styles.logo}
-            />
+            <ProgressiveImage image={communityLogo?.urls} imageSize="s" resizeMode="contain" style={styles.logo} />
           </View>
           <View style={styles.views}>
             <SocialSignInView

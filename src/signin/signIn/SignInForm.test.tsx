@@ -6,7 +6,6 @@ import { makeSsoSettings } from './cardTestProps';
 import { SignInForm, type SignInFormProps } from './SignInForm';
 import { SsoSignInView, type SsoSignInViewProps } from './SsoSignInView';
 
-
 const LEGAL_MESSAGE = 'You must accept our privacy policy and terms of service';
 const SAML = makeSsoSettings({ enabled: true, ssoType: 'SAML', idPid: 'https://idp.test/sign-in' });
 const OIDC = makeSsoSettings({ enabled: true, ssoType: 'OIDC' });

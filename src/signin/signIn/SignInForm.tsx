@@ -82,12 +82,7 @@ export function SignInForm({
 
   return (
     <View style={cardViewStyles.layer} pointerEvents="box-none">
-      <FadeView
-        testID="sign-in-view"
-        visible={visible}
-        duration={animationDuration}
-        style={cardViewStyles.fields}
-      >
+      <FadeView testID="sign-in-view" visible={visible} duration={animationDuration} style={cardViewStyles.fields}>
         <TextField
           large
           testID="sign-in-username"

@@ -29,12 +29,7 @@ export function SignUpConfirmation({
   useLanguage();
   return (
     <View style={cardViewStyles.layer} pointerEvents="box-none">
-      <FadeView
-        testID="sign-up-confirm-view"
-        visible={visible}
-        duration={animationDuration}
-        style={styles.column}
-      >
+      <FadeView testID="sign-up-confirm-view" visible={visible} duration={animationDuration} style={styles.column}>
         <Image source={AppImages.email} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>{t('auth:An email is on its way!')}</Text>
         <Text style={styles.email} testID="sign-up-confirmation-email">

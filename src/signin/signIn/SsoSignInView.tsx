@@ -47,12 +47,7 @@ export function SsoSignInView({
 
   return (
     <View style={cardViewStyles.layer} pointerEvents="box-none">
-      <FadeView
-        testID="sso-sign-in-view"
-        visible={visible}
-        duration={animationDuration}
-        style={cardViewStyles.fields}
-      >
+      <FadeView testID="sso-sign-in-view" visible={visible} duration={animationDuration} style={cardViewStyles.fields}>
         <LegalAcceptanceCheckbox
           testID="sso-legal-checkbox"
           checked={accepted}

@@ -114,7 +114,9 @@ describe('SSOSignIn: the page it opens', () => {
     const { fake, result } = run();
     await result;
     const [session] = fake.sessions;
-    expect(session.url.startsWith('https://api.test/oauth/acme/oidc/authorize?client_redirect_uri=tarnelo%3A%2F%2F&')).toBe(true);
+    expect(
+      session.url.startsWith('https://api.test/oauth/acme/oidc/authorize?client_redirect_uri=tarnelo%3A%2F%2F&'),
+    ).toBe(true);
     expect(session.redirectUrl).toBe('tarnelo://');
     expect(session.query).toMatchObject({
       client_id: 'client-1',
@@ -148,7 +150,9 @@ describe('SSOSignIn: the page it opens', () => {
     await result;
     const [session] = fake.sessions;
     expect(session.url.split('?')[0]).toBe(`https://api.test/oauth/${encoded}/oidc/authorize`);
-    expect(session.query.redirect_uri).toBe(`https://api.test/oauth/${encoded}/oidc/authorization-code/callback/direct`);
+    expect(session.query.redirect_uri).toBe(
+      `https://api.test/oauth/${encoded}/oidc/authorization-code/callback/direct`,
+    );
   });
 });
 

@@ -10,7 +10,10 @@ import { STATE_LENGTH, verifiedRedirect } from './providerRedirect';
 export interface SSOSignInServices {
   authSession: AuthSessionService;
   randomBytes: RandomBytes;
-  endpoints?: Pick<ApiEndpointTable, 'AUTH_DIRECT_SSO_AUTHORIZATION_PROXY_URL' | 'AUTH_DIRECT_SSO_CALLBACK_URL_WITH_ALIAS'>;
+  endpoints?: Pick<
+    ApiEndpointTable,
+    'AUTH_DIRECT_SSO_AUTHORIZATION_PROXY_URL' | 'AUTH_DIRECT_SSO_CALLBACK_URL_WITH_ALIAS'
+  >;
 }
 
 // The one community whose identity provider hands over its claims under a scope of its own.

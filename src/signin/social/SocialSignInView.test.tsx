@@ -36,7 +36,11 @@ function renderView(overrides: Partial<SocialSignInViewProps> = {}) {
     ...overrides,
   };
   const view = render(<SocialSignInView {...props} />);
-  return { props, calls, rerender: (next: Partial<SocialSignInViewProps>) => view.rerender(<SocialSignInView {...props} {...next} />) };
+  return {
+    props,
+    calls,
+    rerender: (next: Partial<SocialSignInViewProps>) => view.rerender(<SocialSignInView {...props} {...next} />),
+  };
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -106,7 +110,11 @@ describe('SocialSignInView: the LinkedIn dialog', () => {
     press('social-linkedin-button');
     const query = readRedirectParams(screen.getByTestId('linkedin-dialog').props.source.uri);
     const { LINKEDIN_API_CLIENT_ID, LINKEDIN_REDIRECT_URL } = getSocialAuthSettings();
-    expect(query).toMatchObject({ client_id: LINKEDIN_API_CLIENT_ID, redirect_uri: LINKEDIN_REDIRECT_URL, response_type: 'code' });
+    expect(query).toMatchObject({
+      client_id: LINKEDIN_API_CLIENT_ID,
+      redirect_uri: LINKEDIN_REDIRECT_URL,
+      response_type: 'code',
+    });
     expect(query.state).toMatch(/^[A-Za-z0-9]{64}$/);
   });
 
@@ -117,7 +125,9 @@ describe('SocialSignInView: the LinkedIn dialog', () => {
     const webView = screen.getByTestId('linkedin-dialog');
     const { state } = readRedirectParams(webView.props.source.uri);
     act(() => {
-      webView.props.onShouldStartLoadWithRequest({ url: `${getSocialAuthSettings().LINKEDIN_REDIRECT_URL}?code=li-code&state=${state}` });
+      webView.props.onShouldStartLoadWithRequest({
+        url: `${getSocialAuthSettings().LINKEDIN_REDIRECT_URL}?code=li-code&state=${state}`,
+      });
     });
     expect(props.onLinkedInSignIn).toHaveBeenCalledWith({ authentication_code: 'li-code' });
     expect(screen.queryByTestId('linkedin-dialog')).toBeNull();
@@ -162,7 +172,12 @@ describe('SocialSignInView in the sign-in card: the community switches', () => {
     );
 
   it.each<[string, boolean, boolean, string[]]>([
-    ['social sign-in enabled', true, false, ['social-google-button', 'social-facebook-button', 'social-linkedin-button']],
+    [
+      'social sign-in enabled',
+      true,
+      false,
+      ['social-google-button', 'social-facebook-button', 'social-linkedin-button'],
+    ],
     ['social sign-in off', false, false, []],
     ['single sign-on enforced, though social sign-in is enabled', true, true, []],
   ])('with %s the card opens showing the providers %j', (_name, socialLoginEnabled, enforced, expected) => {

@@ -79,7 +79,12 @@ export function SocialSignInView({
 
   return (
     <View style={cardViewStyles.layer} pointerEvents="box-none">
-      <FadeView visible={visible} duration={animationDuration} style={cardViewStyles.fields} testID="social-sign-in-view">
+      <FadeView
+        visible={visible}
+        duration={animationDuration}
+        style={cardViewStyles.fields}
+        testID="social-sign-in-view"
+      >
         <View style={styles.buttons}>
           <ProviderButton testID="social-google-button" provider="google" onPress={() => signInWith('google')} />
           <ProviderButton testID="social-facebook-button" provider="facebook" onPress={() => signInWith('facebook')} />
@@ -91,11 +96,7 @@ export function SocialSignInView({
           onChange={({ checked }) => setAccepted(checked)}
         />
       </FadeView>
-      <LinkedInSignInDialog
-        page={linkedInPage}
-        onSuccess={onLinkedInSignIn}
-        onClose={() => setLinkedInPage(null)}
-      />
+      <LinkedInSignInDialog page={linkedInPage} onSuccess={onLinkedInSignIn} onClose={() => setLinkedInPage(null)} />
       {isSigningIn && visible ? <LoadingIndicator overlay /> : null}
     </View>
   );

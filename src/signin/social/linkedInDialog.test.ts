@@ -1,12 +1,21 @@
 import { readRedirectParams } from '../../core/platform/redirectParams';
-import { createLinkedInPage, LINKEDIN_AUTHORIZATION_ENDPOINT, readLinkedInRedirect, type LinkedInPage } from './linkedInDialog';
+import {
+  createLinkedInPage,
+  LINKEDIN_AUTHORIZATION_ENDPOINT,
+  readLinkedInRedirect,
+  type LinkedInPage,
+} from './linkedInDialog';
 
 const settings = {
   LINKEDIN_API_CLIENT_ID: 'li-client',
   LINKEDIN_REDIRECT_URL: 'https://www.tarnelo.test/linkedin/callback',
 };
 const STATE = 'S'.repeat(64);
-const page: LinkedInPage = { url: 'https://www.linkedin.com/oauth/v2/authorization?…', redirectUrl: settings.LINKEDIN_REDIRECT_URL, state: STATE };
+const page: LinkedInPage = {
+  url: 'https://www.linkedin.com/oauth/v2/authorization?…',
+  redirectUrl: settings.LINKEDIN_REDIRECT_URL,
+  state: STATE,
+};
 
 describe('createLinkedInPage', () => {
   it('asks for a code only, for the three permissions, back at the registered redirect page, with no client secret', () => {
@@ -46,9 +55,21 @@ describe('readLinkedInRedirect', () => {
       `https://evil.test/?next=${settings.LINKEDIN_REDIRECT_URL}?code=planted&state=${STATE}`,
       { kind: 'elsewhere' },
     ],
-    ['a look-alike host', `https://www.tarnelo.test.evil.test/linkedin/callback?code=c&state=${STATE}`, { kind: 'elsewhere' }],
-    ['the redirect page with code and state', `${settings.LINKEDIN_REDIRECT_URL}?code=AQ%2Fx&state=${STATE}`, { kind: 'code', code: 'AQ/x' }],
-    ['a cancelled dialog', `${settings.LINKEDIN_REDIRECT_URL}?error=user_cancelled_login&state=${STATE}`, { kind: 'left' }],
+    [
+      'a look-alike host',
+      `https://www.tarnelo.test.evil.test/linkedin/callback?code=c&state=${STATE}`,
+      { kind: 'elsewhere' },
+    ],
+    [
+      'the redirect page with code and state',
+      `${settings.LINKEDIN_REDIRECT_URL}?code=AQ%2Fx&state=${STATE}`,
+      { kind: 'code', code: 'AQ/x' },
+    ],
+    [
+      'a cancelled dialog',
+      `${settings.LINKEDIN_REDIRECT_URL}?error=user_cancelled_login&state=${STATE}`,
+      { kind: 'left' },
+    ],
     ['a different state', `${settings.LINKEDIN_REDIRECT_URL}?code=planted&state=other`, { kind: 'state-mismatch' }],
     ['no state', `${settings.LINKEDIN_REDIRECT_URL}?code=planted`, { kind: 'state-mismatch' }],
   ])('reads %s', (_name, address, expected) => {

@@ -14,7 +14,11 @@ export class ProviderStepError extends Error {
   readonly refusal: ProviderStepRefusal;
 
   constructor(refusal: ProviderStepRefusal) {
-    super(refusal === 'unavailable' ? 'This sign-in is not available in this build' : 'The sign-in page answered another request');
+    super(
+      refusal === 'unavailable'
+        ? 'This sign-in is not available in this build'
+        : 'The sign-in page answered another request',
+    );
     this.name = 'ProviderStepError';
     this.refusal = refusal;
   }
@@ -31,7 +35,10 @@ export function readRefusal(error: unknown): ProviderStepRefusal | undefined {
  * undefined when the user left the page. A redirect with another state, or
  * none, is refused before anything of it is used.
  */
-export function verifiedRedirect(outcome: AuthSessionOutcome, sentState: string): Readonly<Record<string, string>> | undefined {
+export function verifiedRedirect(
+  outcome: AuthSessionOutcome,
+  sentState: string,
+): Readonly<Record<string, string>> | undefined {
   if (outcome.type === 'unavailable') throw new ProviderStepError('unavailable');
   if (outcome.type !== 'success') return undefined;
   if (outcome.params.state !== sentState) throw new ProviderStepError('state-mismatch');

@@ -33,7 +33,14 @@ function countingBytes() {
 
 type Step = typeof signInWithGoogle;
 
-function run(step: Step, { answer, settings = providers, ...options }: FakeAuthSessionOptions & { answer?: SessionAnswer; settings?: ProviderSettings } = {}) {
+function run(
+  step: Step,
+  {
+    answer,
+    settings = providers,
+    ...options
+  }: FakeAuthSessionOptions & { answer?: SessionAnswer; settings?: ProviderSettings } = {},
+) {
   const fake = createFakeAuthSession(options);
   if (answer) fake.answerWith(answer);
   const result = step({ authSession: fake.authSession, randomBytes: countingBytes(), providers: settings });

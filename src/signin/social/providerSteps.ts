@@ -2,7 +2,14 @@ import type { AuthSessionService } from '../../core/platform/authSessionTypes';
 import type { RandomBytes } from '../../core/platform/random';
 import type { ProviderSettings } from '../../core/settings/settings';
 import { getRandomString } from '../../core/utils/random';
-import { checkProviderError, encodedQuery, isUserRefusal, ProviderStepError, STATE_LENGTH, verifiedRedirect } from './providerRedirect';
+import {
+  checkProviderError,
+  encodedQuery,
+  isUserRefusal,
+  ProviderStepError,
+  STATE_LENGTH,
+  verifiedRedirect,
+} from './providerRedirect';
 
 /** What the provider steps use of the outside world. */
 export interface ProviderStepServices {
@@ -20,8 +27,13 @@ export const FACEBOOK_DIALOG_ENDPOINT = 'https://www.facebook.com/dialog/oauth';
 const CODE_VERIFIER_LENGTH = 64;
 
 /** The Google client of this platform and kind of build; undefined where there is none. */
-export function googleClientId(providers: ProviderSettings, platform: string, inDevelopmentHost: boolean): string | undefined {
-  if (platform === 'ios') return inDevelopmentHost ? providers.GOOGLE_API_IOS_ID : providers.GOOGLE_API_IOS_STANDALONE_ID;
+export function googleClientId(
+  providers: ProviderSettings,
+  platform: string,
+  inDevelopmentHost: boolean,
+): string | undefined {
+  if (platform === 'ios')
+    return inDevelopmentHost ? providers.GOOGLE_API_IOS_ID : providers.GOOGLE_API_IOS_STANDALONE_ID;
   if (platform === 'android') {
     return inDevelopmentHost ? providers.GOOGLE_API_ANDROID_ID : providers.GOOGLE_API_ANDROID_STANDALONE_ID;
   }
@@ -37,7 +49,11 @@ const googleAppRedirect = (clientId: string) =>
  * authorisation code, bound to this sign-in by PKCE, and trades it for the
  * access token. Gives the token, or nothing when the user leaves the page.
  */
-export async function signInWithGoogle({ authSession, randomBytes, providers }: ProviderStepServices): Promise<string | undefined> {
+export async function signInWithGoogle({
+  authSession,
+  randomBytes,
+  providers,
+}: ProviderStepServices): Promise<string | undefined> {
   const clientId = authSession.providerSignInAvailable
     ? googleClientId(providers, authSession.platform, authSession.inDevelopmentHost)
     : undefined;
@@ -75,7 +91,11 @@ export async function signInWithGoogle({ authSession, randomBytes, providers }: 
  * the access token comes back with the redirect. Gives the token, or nothing
  * when the user leaves the dialog.
  */
-export async function signInWithFacebook({ authSession, randomBytes, providers }: ProviderStepServices): Promise<string | undefined> {
+export async function signInWithFacebook({
+  authSession,
+  randomBytes,
+  providers,
+}: ProviderStepServices): Promise<string | undefined> {
   const appId = providers.FACEBOOK_API_APP_ID;
   if (!authSession.providerSignInAvailable || !appId) throw new ProviderStepError('unavailable');
 

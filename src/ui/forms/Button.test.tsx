@@ -40,13 +40,25 @@ describe('Button: background precedence', () => {
   });
 
   it('lets the caller style win over everything', () => {
-    draw({ disabled: true, buttonDisabledStyle: { backgroundColor: '#123456' }, style: { backgroundColor: '#abcdef' } });
+    draw({
+      disabled: true,
+      buttonDisabledStyle: { backgroundColor: '#123456' },
+      style: { backgroundColor: '#abcdef' },
+    });
     expect(boxStyle().backgroundColor).toBe('#abcdef');
   });
 
   it.each<[string, ButtonProps, object]>([
-    ['inverted: a white border two hairlines wide', { inverted: true }, { borderColor: ColorPalette.white, borderWidth: StyleSheet.hairlineWidth * 2 }],
-    ['outline: a one-unit brand-blue border', { outline: true }, { borderColor: ThemeRoles.tarneloBlue, borderWidth: 1 }],
+    [
+      'inverted: a white border two hairlines wide',
+      { inverted: true },
+      { borderColor: ColorPalette.white, borderWidth: StyleSheet.hairlineWidth * 2 },
+    ],
+    [
+      'outline: a one-unit brand-blue border',
+      { outline: true },
+      { borderColor: ThemeRoles.tarneloBlue, borderWidth: 1 },
+    ],
     ['sm: 30 high, not held at the base minimum of 50', { sm: true }, { height: 30, minHeight: 30, borderRadius: 4 }],
     ['md: 50 high', { md: true }, { height: 50, borderRadius: 6 }],
   ])('%s', (_name, props, expected) => {
@@ -63,8 +75,16 @@ describe('Button: title', () => {
     ['size 14 when sm', { sm: true }, { fontSize: 14 }],
     ['size 16 in the bold family when md', { md: true }, { fontSize: 16, fontFamily: 'bold' }],
     ['tundora when outline', { outline: true }, { color: ColorPalette.tundora }],
-    ['the disabled title style when disabled', { disabled: true, titleDisabledStyle: { color: '#111111' } }, { color: '#111111' }],
-    ['the caller title style last', { outline: true, disabled: true, titleDisabledStyle: { color: '#111111' }, titleStyle: { color: '#222222' } }, { color: '#222222' }],
+    [
+      'the disabled title style when disabled',
+      { disabled: true, titleDisabledStyle: { color: '#111111' } },
+      { color: '#111111' },
+    ],
+    [
+      'the caller title style last',
+      { outline: true, disabled: true, titleDisabledStyle: { color: '#111111' }, titleStyle: { color: '#222222' } },
+      { color: '#222222' },
+    ],
   ])('is %s', (_name, props, expected) => {
     draw(props);
     expect(titleStyle()).toMatchObject(expected);
@@ -94,14 +114,15 @@ describe('Button: error glyph', () => {
     });
   });
 
-  it.each([['a text', 'failed'], ['a number', 1], ['an object', {}]])(
-    'keeps the title for %s as error (only the background turns red)',
-    (_name, error) => {
-      draw({ error });
-      expect(screen.getByText('Sign in')).toBeTruthy();
-      expect(screen.UNSAFE_queryByType(MaterialIcons)).toBeNull();
-    },
-  );
+  it.each([
+    ['a text', 'failed'],
+    ['a number', 1],
+    ['an object', {}],
+  ])('keeps the title for %s as error (only the background turns red)', (_name, error) => {
+    draw({ error });
+    expect(screen.getByText('Sign in')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(MaterialIcons)).toBeNull();
+  });
 });
 
 describe('Button: presses', () => {

@@ -64,14 +64,39 @@ describe('TextField: password switch', () => {
 
 describe('TextField: underline precedence', () => {
   it.each<[string, TextFieldProps, boolean, object]>([
-    ['placeholder colour when not focused', {}, false, { borderBottomColor: ThemeRoles.inactiveColor, borderBottomWidth: StyleSheet.hairlineWidth }],
-    ['the caller placeholder colour when not focused', { placeholderColor: '#123456' }, false, { borderBottomColor: '#123456' }],
-    ['brand blue and four hairlines when focused', {}, true, { borderBottomColor: ThemeRoles.tarneloBlue, borderBottomWidth: StyleSheet.hairlineWidth * 4 }],
+    [
+      'placeholder colour when not focused',
+      {},
+      false,
+      { borderBottomColor: ThemeRoles.inactiveColor, borderBottomWidth: StyleSheet.hairlineWidth },
+    ],
+    [
+      'the caller placeholder colour when not focused',
+      { placeholderColor: '#123456' },
+      false,
+      { borderBottomColor: '#123456' },
+    ],
+    [
+      'brand blue and four hairlines when focused',
+      {},
+      true,
+      { borderBottomColor: ThemeRoles.tarneloBlue, borderBottomWidth: StyleSheet.hairlineWidth * 4 },
+    ],
     ['red when invalid, even focused', { invalid: true }, true, { borderBottomColor: ThemeRoles.tarneloRed }],
     ['gone in the large look', { large: true }, true, { borderBottomWidth: 0, fontSize: 16 }],
     ['gone in the medium look', { medium: true }, false, { borderBottomWidth: 0, fontSize: 14 }],
-    ['the caller input style last', { invalid: true, inputStyle: { borderBottomColor: '#000001' } }, false, { borderBottomColor: '#000001' }],
-    ['the caller text input style after the input style', { inputStyle: { color: '#000001' }, textInputStyle: { color: '#000002' } }, false, { color: '#000002' }],
+    [
+      'the caller input style last',
+      { invalid: true, inputStyle: { borderBottomColor: '#000001' } },
+      false,
+      { borderBottomColor: '#000001' },
+    ],
+    [
+      'the caller text input style after the input style',
+      { inputStyle: { color: '#000001' }, textInputStyle: { color: '#000002' } },
+      false,
+      { color: '#000002' },
+    ],
   ])('is %s', (_name, props, focused, expected) => {
     draw(props);
     if (focused) fireEvent(input(), 'focus');
@@ -91,7 +116,12 @@ describe('TextField: box precedence', () => {
     ['light grey at rest', { large: true }, false, ColorPalette.lightGray],
     ['brand blue while focused', { large: true }, true, ThemeRoles.tarneloBlue],
     ['red with an error, even focused', { large: true, error: 'Field is required' }, true, ThemeRoles.tarneloRed],
-    ['green with success, even with an error', { medium: true, error: 'Field is required', success: true }, true, ColorPalette.primaryGreen],
+    [
+      'green with success, even with an error',
+      { medium: true, error: 'Field is required', success: true },
+      true,
+      ColorPalette.primaryGreen,
+    ],
     ['still focused blue for an empty error', { large: true, error: '' }, true, ThemeRoles.tarneloBlue],
   ])('border is %s', (_name, props, focused, color) => {
     draw(props);
@@ -100,11 +130,27 @@ describe('TextField: box precedence', () => {
   });
 
   it.each<[string, TextFieldProps, object]>([
-    ['large: 50 high on white', { large: true }, { height: 50, borderRadius: 6, borderWidth: 1, backgroundColor: ColorPalette.white }],
+    [
+      'large: 50 high on white',
+      { large: true },
+      { height: 50, borderRadius: 6, borderWidth: 1, backgroundColor: ColorPalette.white },
+    ],
     ['medium: 45 high', { medium: true }, { height: 45 }],
-    ['large and not editable: the disabled grey', { large: true, editable: false }, { backgroundColor: ColorPalette.dovarevBlackBG }],
-    ['medium and not editable: the disabled grey', { medium: true, editable: false }, { backgroundColor: ColorPalette.dovarevBlackBG }],
-    ['the caller container style last', { large: true, success: true, containerStyle: { borderColor: '#000003' } }, { borderColor: '#000003' }],
+    [
+      'large and not editable: the disabled grey',
+      { large: true, editable: false },
+      { backgroundColor: ColorPalette.dovarevBlackBG },
+    ],
+    [
+      'medium and not editable: the disabled grey',
+      { medium: true, editable: false },
+      { backgroundColor: ColorPalette.dovarevBlackBG },
+    ],
+    [
+      'the caller container style last',
+      { large: true, success: true, containerStyle: { borderColor: '#000003' } },
+      { borderColor: '#000003' },
+    ],
   ])('%s', (_name, props, expected) => {
     draw(props);
     expect(boxStyle()).toMatchObject(expected);
@@ -121,8 +167,16 @@ describe('TextField: box precedence', () => {
 describe('TextField: error text', () => {
   it.each<[string, TextFieldProps, object]>([
     ['40 from the top in the plain look', {}, { top: 40, fontSize: 12, color: ThemeRoles.tarneloRed }],
-    ['50 from the top at the right in the large look', { large: true }, { top: 50, right: 0, fontSize: 12, lineHeight: 18 }],
-    ['45 from the top at the right in the medium look', { medium: true }, { top: 45, right: 0, fontSize: 11, lineHeight: 16 }],
+    [
+      '50 from the top at the right in the large look',
+      { large: true },
+      { top: 50, right: 0, fontSize: 12, lineHeight: 18 },
+    ],
+    [
+      '45 from the top at the right in the medium look',
+      { medium: true },
+      { top: 45, right: 0, fontSize: 11, lineHeight: 16 },
+    ],
   ])('stands %s', (_name, props, expected) => {
     draw({ ...props, error: 'Field is required' });
     expect(StyleSheet.flatten(screen.getByText('Field is required').props.style)).toMatchObject({

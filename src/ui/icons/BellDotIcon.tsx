@@ -9,14 +9,7 @@ export function BellDotIcon(props: FixedColorIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...surfaceProps(props)}>
       <BellShapes />
-      <Circle
-        cx={18.5}
-        cy={6.5}
-        r={4.5}
-        fill={ColorPalette.danger}
-        stroke={ColorPalette.bigStone}
-        strokeWidth={2}
-      />
+      <Circle cx={18.5} cy={6.5} r={4.5} fill={ColorPalette.danger} stroke={ColorPalette.bigStone} strokeWidth={2} />
     </Svg>
   );
 }

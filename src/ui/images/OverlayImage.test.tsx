@@ -52,7 +52,9 @@ describe('OverlayImage: picture, veil and children', () => {
     // Bottom to top: picture, veil, children.
     const layers = screen.getByTestId('overlay-image').children as RenderedNode[];
     const veilAt = layers.findIndex((layer) => layer.props.testID === 'overlay-image-veil');
-    const textAt = layers.findIndex((layer) => layer.findAll((node: RenderedNode) => node.props.children === 'On the cover').length > 0);
+    const textAt = layers.findIndex(
+      (layer) => layer.findAll((node: RenderedNode) => node.props.children === 'On the cover').length > 0,
+    );
     expect(veilAt).toBeGreaterThan(0);
     expect(textAt).toBeGreaterThan(veilAt);
   });

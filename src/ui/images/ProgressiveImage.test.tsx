@@ -32,7 +32,12 @@ describe('ProgressiveImage: which address the picture takes', () => {
     ['the cover for a GIF default', { default: GIF }, 'm', cover.m!],
     ['the cover for a GIF default with a query', { default: `${GIF}?width=300` }, 'l', cover.l!],
     ['the cover for a GIF default with a fragment', { default: `${GIF}#frame` }, 'xs', cover.xs!],
-    ['the default for an upper-case ".GIF", which is not taken for a GIF', { default: 'https://x.test/a.GIF' }, 'm', 'https://x.test/a.GIF'],
+    [
+      'the default for an upper-case ".GIF", which is not taken for a GIF',
+      { default: 'https://x.test/a.GIF' },
+      'm',
+      'https://x.test/a.GIF',
+    ],
     ['its own key even when that is a GIF', { m: GIF, default: item.default }, 'm', GIF],
   ])('takes %s', (_, image, imageSize, address) => {
     renderWithCover(<ProgressiveImage image={image} imageSize={imageSize} />);
@@ -142,7 +147,12 @@ describe('ProgressiveImage: styles', () => {
       marginTop: 4,
     });
     for (const image of [preview(), picture()]) {
-      expect(StyleSheet.flatten(image?.props.style)).toMatchObject({ position: 'absolute', width: 80, height: 40, borderRadius: 6 });
+      expect(StyleSheet.flatten(image?.props.style)).toMatchObject({
+        position: 'absolute',
+        width: 80,
+        height: 40,
+        borderRadius: 6,
+      });
       expect(image?.props.resizeMode).toBe('contain');
     }
   });

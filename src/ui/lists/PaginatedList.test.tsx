@@ -25,7 +25,11 @@ function props(overrides: Partial<PaginatedListProps<Row>> = {}): PaginatedListP
 
 const drawList = (overrides: Partial<PaginatedListProps<Row>> = {}) => {
   const view = render(<PaginatedList {...props(overrides)} />);
-  return { ...view, redraw: (more: Partial<PaginatedListProps<Row>>) => view.rerender(<PaginatedList {...props({ ...overrides, ...more })} />) };
+  return {
+    ...view,
+    redraw: (more: Partial<PaginatedListProps<Row>>) =>
+      view.rerender(<PaginatedList {...props({ ...overrides, ...more })} />),
+  };
 };
 
 /** A scroll event with a 600-high viewport over a 1000-high content unless told otherwise. */
@@ -103,7 +107,7 @@ describe('PaginatedList: load more without a content-size change', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
-  it('calls the screen\'s latest callback, not one from before the last redraw (a stale cursor)', () => {
+  it("calls the screen's latest callback, not one from before the last redraw (a stale cursor)", () => {
     const first = jest.fn();
     const latest = jest.fn();
     const { redraw } = drawList({ onLoadMore: first });
@@ -146,7 +150,7 @@ describe('PaginatedList: load more with a content-size change', () => {
   });
 });
 
-describe('PaginatedList: the caller\'s own scroll and size handlers', () => {
+describe("PaginatedList: the caller's own scroll and size handlers", () => {
   it('still get every event, and the load-more rule keeps working (a caller handler must not switch it off)', () => {
     const onLoadMore = jest.fn();
     const onScroll = jest.fn();

@@ -34,7 +34,11 @@ function signedInStore(): TestStore {
   test.server.on('GET', ApiEndpoints.EXTERNAL_LINKS, json([]));
   test.server.on('GET', ApiEndpoints.JOINED_CHANNELS_URL, json([]));
   test.server.on('GET', ApiEndpoints.PUSH_ENDPOINT, json({ pushNotificationStatus: true }));
-  test.server.on('GET', (request) => request.url.startsWith(ApiEndpoints.NOTIFICATION_URL), json({ messages: [], unreadCount: 0 }));
+  test.server.on(
+    'GET',
+    (request) => request.url.startsWith(ApiEndpoints.NOTIFICATION_URL),
+    json({ messages: [], unreadCount: 0 }),
+  );
   return test;
 }
 
@@ -43,7 +47,9 @@ const navigation = {
     key: 'drawer',
     routeName: 'DrawerNavigator',
     index: 0,
-    routes: [{ key: 'stack', routeName: 'DrawerStack', index: 0, routes: [{ key: 'd', routeName: RouteNames.DISCOVER }] }],
+    routes: [
+      { key: 'stack', routeName: 'DrawerStack', index: 0, routes: [{ key: 'd', routeName: RouteNames.DISCOVER }] },
+    ],
   },
   navigate: jest.fn(),
   closeDrawer: jest.fn(),
@@ -57,7 +63,12 @@ function renderMenu(test: TestStore) {
   );
 }
 
-const MENU_REQUESTS: string[] = [REQUEST_EXTERNAL_LINKS, REQUEST_JOINED, REQUEST_TURNON_PUSH_NOTIFICATIONS, REQUEST_NOTIFICATIONS];
+const MENU_REQUESTS: string[] = [
+  REQUEST_EXTERNAL_LINKS,
+  REQUEST_JOINED,
+  REQUEST_TURNON_PUSH_NOTIFICATIONS,
+  REQUEST_NOTIFICATIONS,
+];
 
 describe('DrawerContainer: the loads at mount', () => {
   it('dispatches the four requests in order, the push status and notifications without arguments', async () => {
@@ -121,7 +132,9 @@ describe('DrawerContainer: what the store holds', () => {
           }),
         ),
       );
-      test.store.dispatch(requestUserSuccess(makeUserProfile({ firstName: 'Lena', lastName: 'Okafor', profilePicture: null })));
+      test.store.dispatch(
+        requestUserSuccess(makeUserProfile({ firstName: 'Lena', lastName: 'Okafor', profilePicture: null })),
+      );
       test.store.dispatch(requestJoinedChannelsSuccess(makeChannels(['safety', 'Zebra', 'Alpha'])));
     });
     expect(screen.getByText('Lena Okafor')).toBeTruthy();
@@ -158,7 +171,9 @@ describe('DrawerContainer: the external link', () => {
     act(() => {
       test.store.dispatch(requestCommunityInfoSuccess(makeCommunityInfo({ communityId: 1042 })));
       test.store.dispatch(requestUserSuccess(makeUserProfile({ id: 58213 })));
-      test.store.dispatch(requestExternalLinksSuccess([makeExternalLink({ url: 'https://portal.test/$communityId/$memberId' })]));
+      test.store.dispatch(
+        requestExternalLinksSuccess([makeExternalLink({ url: 'https://portal.test/$communityId/$memberId' })]),
+      );
     });
     fireEvent.press(screen.getByTestId('drawer-external-link'));
     expect(browser.openUrl).toHaveBeenCalledWith('https://portal.test/1042/58213');

@@ -72,10 +72,25 @@ const entryLabels = () =>
 
 describe('DrawerContent: the entries the community allows', () => {
   it.each<[string, boolean | undefined, RewardsSettings | undefined, string[]]>([
-    ['all five with the leaderboard and rewards on', true, { status: 'ACTIVE' }, ['Discover', 'Leaderboard', 'All Channels', 'Rewards', 'Settings']],
+    [
+      'all five with the leaderboard and rewards on',
+      true,
+      { status: 'ACTIVE' },
+      ['Discover', 'Leaderboard', 'All Channels', 'Rewards', 'Settings'],
+    ],
     ['three without leaderboard and without rewards', false, undefined, ['Discover', 'All Channels', 'Settings']],
-    ['no leaderboard while its switch is not exactly true', undefined, { status: 'ACTIVE' }, ['Discover', 'All Channels', 'Rewards', 'Settings']],
-    ['no rewards for settings without a status', true, { expiredDateTime: '2026-12-31' }, ['Discover', 'Leaderboard', 'All Channels', 'Settings']],
+    [
+      'no leaderboard while its switch is not exactly true',
+      undefined,
+      { status: 'ACTIVE' },
+      ['Discover', 'All Channels', 'Rewards', 'Settings'],
+    ],
+    [
+      'no rewards for settings without a status',
+      true,
+      { expiredDateTime: '2026-12-31' },
+      ['Discover', 'Leaderboard', 'All Channels', 'Settings'],
+    ],
     ['no rewards for an empty status', true, { status: '' }, ['Discover', 'Leaderboard', 'All Channels', 'Settings']],
   ])('shows %s', (_name, communityLeaderboardEnabled, rewardsSettings, labels) => {
     render(<DrawerContent {...baseProps({ communityLeaderboardEnabled, rewardsSettings })} />);
@@ -124,7 +139,10 @@ const rowStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testI
 describe('DrawerContent: the active entry', () => {
   it('marks the entry of the open screen with the active ground, blue bold label and the bar', () => {
     render(<DrawerContent {...baseProps({ navigation: makeNavigation(RouteNames.SETTINGS).navigation })} />);
-    expect(rowStyle('drawer-entry-settings')).toMatchObject({ backgroundColor: ThemeRoles.drawerActiveItemColor, borderRadius: 6 });
+    expect(rowStyle('drawer-entry-settings')).toMatchObject({
+      backgroundColor: ThemeRoles.drawerActiveItemColor,
+      borderRadius: 6,
+    });
     expect(labelStyle('drawer-entry-settings')).toMatchObject({ color: ThemeRoles.tarneloBlue, fontFamily: 'bold' });
     expect(screen.getByTestId('drawer-entry-settings-bar')).toBeTruthy();
     expect(rowStyle('drawer-entry-discover').backgroundColor).toBeUndefined();
@@ -242,7 +260,9 @@ describe('DrawerContent: the member header', () => {
     const header = screen.getByTestId('drawer-header');
     expect(within(header).getByText('Ada Lovelace')).toBeTruthy();
     expect(within(header).getByText('ada@acme.test')).toBeTruthy();
-    const pictures = within(header).getAllByTestId('progressive-image-picture').map((image) => image.props.source.uri);
+    const pictures = within(header)
+      .getAllByTestId('progressive-image-picture')
+      .map((image) => image.props.source.uri);
     expect(pictures).toContain(makeImageAsset('avatar').urls.xs);
     expect(within(header).queryByTestId('initials-avatar')).toBeNull();
   });

@@ -34,12 +34,7 @@ export const DrawerHeader = memo(function DrawerHeader({
   return (
     <View style={{ paddingTop: insets?.top ?? 0, paddingLeft: insets?.left ?? 0 }} testID="drawer-header">
       <View style={styles.logoBox}>
-        <ProgressiveImage
-          image={communityLogo?.urls}
-          imageSize="xs"
-          resizeMode="contain"
-          style={styles.logo}
-        />
+        <ProgressiveImage image={communityLogo?.urls} imageSize="xs" resizeMode="contain" style={styles.logo} />
       </View>
       <View style={styles.divider} />
       <Pressable accessibilityRole="button" onPress={onProfilePress} style={styles.profileRow} testID="drawer-profile">

@@ -1,4 +1,3 @@
-
 import { json, networkFailure, pending, type FakeAnswer } from '../../../test/fakeServer';
 import { makeExternalLink } from '../../../test/fixtures';
 import { createTestStore } from '../../../test/store';
@@ -13,9 +12,6 @@ import {
   requestExternalLinksSuccess,
 } from './ExternalLinksSlice';
 import { settle, signedInDeps as signedIn, startEffect as start, TEST_NOW as NOW } from '../../../test/effects';
-
-
-
 
 describe('ExternalLinksEffects: the module', () => {
   it('exports its one effect and nothing else, as the registry requires', () => {
@@ -62,7 +58,10 @@ describe('fetchExternalLink: failures', () => {
     await settle();
     run.dispatch(requestExternalLinks());
     await settle();
-    expect(run.emitted.map(({ type }) => type)).toEqual([REQUEST_EXTERNAL_LINKS_FAILURE, REQUEST_EXTERNAL_LINKS_SUCCESS]);
+    expect(run.emitted.map(({ type }) => type)).toEqual([
+      REQUEST_EXTERNAL_LINKS_FAILURE,
+      REQUEST_EXTERNAL_LINKS_SUCCESS,
+    ]);
   });
 });
 

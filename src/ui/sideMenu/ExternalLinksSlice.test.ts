@@ -80,9 +80,12 @@ describe('externalLinksReducer: a failed load', () => {
     expect(state).toEqual({ ...PORTAL, error });
   });
 
-  it.each([[undefined], [''], [null]])('still marks the load failed when the error is %p, so the row hides', (error) => {
-    expect(fold([requestExternalLinksFailure(error)]).error).toBe(true);
-  });
+  it.each([[undefined], [''], [null]])(
+    'still marks the load failed when the error is %p, so the row hides',
+    (error) => {
+      expect(fold([requestExternalLinksFailure(error)]).error).toBe(true);
+    },
+  );
 });
 
 describe('externalLinksReducer: sign-out', () => {

@@ -19,10 +19,28 @@ function services(openUrl: (url: string) => Promise<void> = async () => undefine
 describe('fillLinkAddress', () => {
   it.each<[string, string, string | number | undefined, number | undefined, string]>([
     ['both placeholders', 'https://a.test/?c=$communityId&m=$memberId', 1042, 58213, 'https://a.test/?c=1042&m=58213'],
-    ['placeholders in other mixes of case', 'https://a.test/$COMMUNITYID/$memberid/$CommunityId', 7, 9, 'https://a.test/7/9/7'],
+    [
+      'placeholders in other mixes of case',
+      'https://a.test/$COMMUNITYID/$memberid/$CommunityId',
+      7,
+      9,
+      'https://a.test/7/9/7',
+    ],
     ['every copy of a placeholder', 'https://a.test/$memberId/$memberId', 1, 5, 'https://a.test/5/5'],
-    ['a community id of 0 (kept placeholder)', 'https://a.test/$communityId/$memberId', 0, 5, 'https://a.test/$communityId/5'],
-    ['an absent community id (kept placeholder)', 'https://a.test/$communityId', undefined, 5, 'https://a.test/$communityId'],
+    [
+      'a community id of 0 (kept placeholder)',
+      'https://a.test/$communityId/$memberId',
+      0,
+      5,
+      'https://a.test/$communityId/5',
+    ],
+    [
+      'an absent community id (kept placeholder)',
+      'https://a.test/$communityId',
+      undefined,
+      5,
+      'https://a.test/$communityId',
+    ],
     ['a member id of 0 (kept placeholder)', 'https://a.test/$memberId', 7, 0, 'https://a.test/$memberId'],
     ['an address without placeholders', 'https://a.test/plain', 7, 5, 'https://a.test/plain'],
   ])('fills %s', (_name, url, communityId, memberId, expected) => {
@@ -30,7 +48,9 @@ describe('fillLinkAddress', () => {
   });
 
   it('percent-encodes a text community id, so it cannot add query fields or "$" patterns', () => {
-    expect(fillLinkAddress('https://a.test/?c=$communityId', 'x&admin=1$&', 5)).toBe('https://a.test/?c=x%26admin%3D1%24%26');
+    expect(fillLinkAddress('https://a.test/?c=$communityId', 'x&admin=1$&', 5)).toBe(
+      'https://a.test/?c=x%26admin%3D1%24%26',
+    );
   });
 });
 

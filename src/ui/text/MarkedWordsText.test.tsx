@@ -32,39 +32,56 @@ describe('MarkedWordsText: runs', () => {
       'two marked values around a plain middle',
       '__Ann__ replied in __Sales__',
       ['Ann', 'Sales'],
-      [['Ann', 'marked'], [' replied in ', 'plain'], ['Sales', 'marked']],
+      [
+        ['Ann', 'marked'],
+        [' replied in ', 'plain'],
+        ['Sales', 'marked'],
+      ],
     ],
-    [
-      'a text that begins and ends with a marker, without empty runs',
-      '__Ann__',
-      ['Ann'],
-      [['Ann', 'marked']],
-    ],
+    ['a text that begins and ends with a marker, without empty runs', '__Ann__', ['Ann'], [['Ann', 'marked']]],
     ['a text without markers', 'Nothing to mark', ['Ann'], [['Nothing to mark', 'plain']]],
     ['an empty text, as no runs at all', '', ['Ann'], []],
     [
       'a piece between markers that is not a listed value, as plain',
       'Hi __Ann__ and __Bob__',
       ['Ann'],
-      [['Hi ', 'plain'], ['Ann', 'marked'], [' and ', 'plain'], ['Bob', 'plain']],
+      [
+        ['Hi ', 'plain'],
+        ['Ann', 'marked'],
+        [' and ', 'plain'],
+        ['Bob', 'plain'],
+      ],
     ],
     [
       'a piece outside the markers that equals a value, as marked (matched by equality, not position)',
       'Sales__ in __Sales',
       ['Sales'],
-      [['Sales', 'marked'], [' in ', 'plain'], ['Sales', 'marked']],
+      [
+        ['Sales', 'marked'],
+        [' in ', 'plain'],
+        ['Sales', 'marked'],
+      ],
     ],
     [
       'numbers compared as text',
       'Score __80__ of __100__',
       [80, '100'],
-      [['Score ', 'plain'], ['80', 'marked'], [' of ', 'plain'], ['100', 'marked']],
+      [
+        ['Score ', 'plain'],
+        ['80', 'marked'],
+        [' of ', 'plain'],
+        ['100', 'marked'],
+      ],
     ],
     [
       'absent values matching nothing (not the texts "undefined" and "null")',
       '__undefined__ and __null__',
       [undefined, null],
-      [['undefined', 'plain'], [' and ', 'plain'], ['null', 'plain']],
+      [
+        ['undefined', 'plain'],
+        [' and ', 'plain'],
+        ['null', 'plain'],
+      ],
     ],
   ])('gives %s', (_name, text, replaceWord, runs) => {
     expect(drawRuns(text, replaceWord)).toEqual(runs);
