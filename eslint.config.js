@@ -2,6 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
+// The layers, bottom to top: core < ui < the areas < app. A module imports only from its own layer or below;
+// areas may use each other's public modules. The one upward reference is `import type` of the root state.
+const AREAS = ['signin', 'learn', 'channels', 'profile', 'menu'].map((area) => `./src/${area}`);
+const FLOOR = ['./src/core', './src/locales'];
+const layerMessage = (layer) =>
+  `Layers: core < ui < areas < app; ${layer} may not import from above. Move the shared piece down a layer.`;
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,7 +24,7 @@ module.exports = defineConfig([
     // Texts must carry the app's default font, which only the wrappers add;
     // effects filter with our own ofType.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/Text.tsx'],
+    ignores: ['src/core/theme/Text.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -26,12 +33,51 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Import Text and TextInput from src/ui/Text, which give them the app font.',
+              message: 'Import Text and TextInput from src/core/theme/Text, which give them the app font.',
             },
             {
               name: 'redux-observable',
               importNames: ['ofType'],
               message: 'Use ofType from src/core/effects, which keeps the Action type.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: FLOOR, from: ['./src/ui', ...AREAS], message: layerMessage('core') },
+            { target: './src/ui', from: AREAS, message: layerMessage('ui') },
+            {
+              target: [...FLOOR, './src/ui', ...AREAS],
+              from: './src/app',
+              except: ['./RootReducer.ts'],
+              message: 'Nothing imports src/app but `import type` of the root state.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/RootReducer'],
+              allowTypeImports: true,
+              message: 'Below src/app the root state is imported as a type only (`import type`).',
             },
           ],
         },

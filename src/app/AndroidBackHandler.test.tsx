@@ -6,7 +6,7 @@ import { deepFreeze } from '../../test/deepFreeze';
 import { createTestStore } from '../../test/store';
 import type { Action } from '../core/effects';
 import { back, navigate, openDrawer, push, resetKeyCounter, type NavigationState } from '../core/navigation';
-import { Text } from '../ui/Text';
+import { Text } from '../core/theme/Text';
 import { AndroidBackHandler, enableLayoutAnimations, shouldHandleBack } from './AndroidBackHandler';
 import { createAppNavigator } from './AppNavigator';
 import { createNavReducer } from './NavigationReducer';

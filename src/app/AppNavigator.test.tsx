@@ -15,22 +15,22 @@ import { ColorPalette } from '../core/theme/ColorPalette';
 import { ThemeRoles } from '../core/theme/ThemeRoles';
 import { createAppNavigator, createSharedHeaderOptions, getLandingInitialRoute } from './AppNavigator';
 import { createNavReducer } from './NavigationReducer';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../core/navigation/RouteNames';
 
 // The gates load the community and the member from the server; their own tests cover that.
 // Here they only mark where they stand in the tree.
-jest.mock('../core/community/CommunityGate', () => {
+jest.mock('./gates/CommunityGate', () => {
   const { View } = jest.requireActual('react-native');
   return { CommunityGate: ({ children }: { children: unknown }) => <View testID="community-gate">{children}</View> };
 });
-jest.mock('../core/user/CurrentUserGate', () => {
+jest.mock('./gates/CurrentUserGate', () => {
   const { View } = jest.requireActual('react-native');
   return {
     CurrentUserGate: ({ children }: { children: unknown }) => <View testID="current-user-gate">{children}</View>,
   };
 });
 // The side menu reads the app's whole store, which these tests do not build; its own tests cover it.
-jest.mock('../ui/sideMenu/DrawerContainer', () => {
+jest.mock('../menu/DrawerContainer', () => {
   const { View } = jest.requireActual('react-native');
   return { DrawerContainer: () => <View testID="drawer-container" /> };
 });

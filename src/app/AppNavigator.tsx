@@ -20,11 +20,11 @@ import { CommunitiesBrowserScreen } from '../signin/communities/CommunitiesBrows
 import { JoinMyCommunityScreen } from '../signin/joinMyCommunity/JoinMyCommunityScreen';
 import { LandingScreen } from '../signin/landing/LandingScreen';
 import { DrawerToggleButton } from '../ui/headerButtons/DrawerToggleButton';
-import { DrawerContainer } from '../ui/sideMenu/DrawerContainer';
+import { DrawerContainer } from '../menu/DrawerContainer';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { createMainScreen } from './MainScreen';
 import * as Screens from './placeholders';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../core/navigation/RouteNames';
 
 /** The header look of most stacks, for a platform and a status-bar height. */
 export function createSharedHeaderOptions(

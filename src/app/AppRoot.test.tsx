@@ -19,14 +19,14 @@ jest.mock('../core/platform/splash', () => ({
 }));
 // A Spanish text for one drawer title, so a change of language shows.
 jest.mock('../locales/es-ES', () => ({ CatalogueEsEs: { common: { Discover: 'Descubrir' } } }));
-jest.mock('../core/community/CommunityGate', () => ({
+jest.mock('./gates/CommunityGate', () => ({
   CommunityGate: ({ children }: { children: unknown }) => children,
 }));
-jest.mock('../core/user/CurrentUserGate', () => ({
+jest.mock('./gates/CurrentUserGate', () => ({
   CurrentUserGate: ({ children }: { children: unknown }) => children,
 }));
 jest.mock('./AuthLoadingScreen', () => {
-  const { Text } = jest.requireActual('../ui/Text');
+  const { Text } = jest.requireActual('../core/theme/Text');
   return { AuthLoadingScreen: () => <Text testID="start-up-screen">start-up</Text> };
 });
 

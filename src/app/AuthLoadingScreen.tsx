@@ -5,7 +5,7 @@ import { consoleLogger, type Logger } from '../core/platform/logger';
 import { splash as deviceSplash, type SplashScreenService } from '../core/platform/splash';
 import { tokenStore as deviceTokenStore } from '../core/session/tokenStore';
 import type { TokenStore } from '../core/session/tokenTypes';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../core/navigation/RouteNames';
 
 export interface AuthLoadingScreenProps extends NavigationScreenProps {
   tokenStore?: Pick<TokenStore, 'clearTokensOfEarlierInstall' | 'getAccessToken'>;

@@ -1,6 +1,6 @@
-import { CommunityGate } from '../core/community/CommunityGate';
+import { CommunityGate } from './gates/CommunityGate';
 import type { NavigationScreenProps, NavigatorComponent } from '../core/navigation';
-import { CurrentUserGate } from '../core/user/CurrentUserGate';
+import { CurrentUserGate } from './gates/CurrentUserGate';
 
 /**
  * The signed-in area: nothing of the main stack shows before the community

@@ -3,7 +3,7 @@ import { REQUEST_SUCCESS as COMMUNITY_INFO_SUCCESS } from '../core/community/Com
 import type { Action } from '../core/effects';
 import { createTreeRouter, navigate, type NavigationRouter, type NavigationState } from '../core/navigation';
 import { AppNavigator } from './AppNavigator';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../core/navigation/RouteNames';
 
 /** The navigator tree's state: the root switch, with each nested navigator's state under its route. */
 export type NavState = NavigationState;

@@ -81,6 +81,19 @@ describe('gatherEffects: refusals', () => {
   it("accepts the app's own modules", () => {
     expect(registeredEffectNames()).toContain('refreshToken');
   });
+
+  it('registers the session and sign-in effects as one "AuthEffects" module, sorted as one, and no helper', () => {
+    expect(registeredEffectNames()).toEqual([
+      ...['forgotPassword', 'logout', 'refreshToken', 'requestBiometricSignIn', 'resendSignUpEmail', 'signIn'],
+      ...['signInLinkedIn', 'signInSAMLSSO', 'signInSSO', 'signInSocial', 'signUp'],
+      ...['fetchJoinableChannels', 'fetchJoinedChannels', 'joinChannel', 'leaveChannel'],
+      ...['fetchCommunities', 'fetchCommunityInfo', 'languageInfo'],
+      ...['fetchUser', 'getNotificationsSettings', 'getStatusPushNotifications', 'signInSuccess', 'updateLanguage'],
+      ...['updateNotificationsSettings', 'updatePassword', 'updateProfile', 'updatePushNotificationsSettings'],
+      ...['fetchExternalLink', 'fetchListNotifications', 'readNotifications'],
+      ...['registerBiometricLogin', 'unsubscribeBiometricLogin'],
+    ]);
+  });
 });
 
 describe('createRootEffect: one action type answered by several effects', () => {

@@ -7,11 +7,12 @@ import type { Logger } from '../core/platform/logger';
 import * as ChannelsEffects from '../core/channels/ChannelsEffects';
 import * as CommunityInfoEffects from '../core/community/CommunityInfoEffects';
 import * as NotificationsEffects from '../core/notifications/NotificationsEffects';
-import * as AuthEffects from '../core/session/AuthEffects';
+import * as SessionEffects from '../core/session/AuthEffects';
 import * as UserEffects from '../core/user/UserEffects';
 import * as BiometricLoginSettingEffects from '../signin/biometric/BiometricLoginSettingEffects';
 import * as CommunitiesEffects from '../signin/communities/CommunitiesEffects';
-import * as ExternalLinksEffects from '../ui/sideMenu/ExternalLinksEffects';
+import * as SignInEffects from '../signin/session/SignInEffects';
+import * as ExternalLinksEffects from '../menu/ExternalLinksEffects';
 import type { RootState } from './RootReducer';
 
 /**
@@ -56,7 +57,9 @@ export type EffectModuleEntry = readonly [EffectModuleName, EffectModule];
 
 /** The effect modules of the app; each feature lists its module here when it lands. */
 export const appEffectModules: readonly EffectModuleEntry[] = [
-  ['AuthEffects', AuthEffects],
+  // The session's own effects (refresh, sign-out) sit in core, the sign-in effects with the sign-in screens;
+  // they register as one module, sorted as one.
+  ['AuthEffects', { ...SessionEffects, ...SignInEffects }],
   ['ChannelsEffects', ChannelsEffects],
   ['CommunitiesEffects', CommunitiesEffects],
   ['CommunityInfoEffects', CommunityInfoEffects],

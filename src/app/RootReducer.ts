@@ -41,7 +41,7 @@ import {
   type BiometricLoginSettingState,
 } from '../signin/biometric/BiometricLoginSettingSlice';
 import { communitiesReducer, type CommunitiesState } from '../signin/communities/CommunitiesSlice';
-import { externalLinksReducer, type ExternalLinksState } from '../ui/sideMenu/ExternalLinksSlice';
+import { externalLinksReducer, type ExternalLinksState } from '../menu/ExternalLinksSlice';
 import { navReducer, type NavState } from './NavigationReducer';
 
 /** The whole state of the app; the key order is fixed and is the order the reducers run in. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { Navigation } from '../core/navigation';
-import { Text } from '../ui/Text';
+import { Text } from '../core/theme/Text';
 import { createPlaceholderScreen, describeParams } from './placeholders';
 
 describe('placeholder screens', () => {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NavigationParams, NavigationScreenComponent, NavigationScreenProps } from '../core/navigation';
 import { ThemeRoles } from '../core/theme/ThemeRoles';
-import { Text } from '../ui/Text';
+import { Text } from '../core/theme/Text';
 
 /**
  * Params as readable text. Params may hold callbacks and elements (whose

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from '../../ui/Text';
+import { Text } from '../theme/Text';
 
 import { createI18n } from './I18n';
 import { useLanguage } from './useLanguage';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Text } from '../../ui/Text';
+import { Text } from '../theme/Text';
 import { HeaderBackArrow } from './HeaderBackArrow';
 import type { HeaderButtonProps, HeaderSlot, Navigation, NavigationOptions } from './types';
 

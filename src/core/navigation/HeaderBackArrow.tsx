@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Text } from '../../ui/Text';
+import { Text } from '../theme/Text';
 
 interface HeaderBackArrowProps {
   tintColor: string;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui/Text';
+import { Text } from '../theme/Text';
 import { createNavigator } from './createNavigator';
 import * as Actions from './NavigationActions';
 import { useHeaderHeight, useNavigation } from './NavigationContext';

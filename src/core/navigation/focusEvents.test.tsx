@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { useEffect, useLayoutEffect } from 'react';
 
-import { Text } from '../../ui/Text';
+import { Text } from '../theme/Text';
 import { createNavigator } from './createNavigator';
 import * as Actions from './NavigationActions';
 import { resetKeyCounter } from './routeKeys';

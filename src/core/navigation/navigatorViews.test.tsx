@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../ui/Text';
+import { Text } from '../theme/Text';
 import { createNavigator } from './createNavigator';
 import type { DrawerContentProps } from './DrawerView';
 import * as Actions from './NavigationActions';

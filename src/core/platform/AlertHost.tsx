@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui/Text';
+import { Text } from '../theme/Text';
 
 import { alertQueue, type AlertQueue, type QueuedAlert } from './alertQueue';
 

@@ -1,7 +1,7 @@
 import { catchError, defer, EMPTY, filter, from, ignoreElements, map, mergeMap, of, switchMap, tap } from 'rxjs';
 
 import type { RootState } from '../../app/RootReducer';
-import { RouteNames } from '../../app/RouteNames';
+import { RouteNames } from '../navigation/RouteNames';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { Deps } from '../deps';
 import { type Effect, ofType, requestsOf } from '../effects';

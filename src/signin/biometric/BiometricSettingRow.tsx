@@ -3,7 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
-import { Text } from '../../ui/Text';
+import { Text } from '../../core/theme/Text';
 
 export interface BiometricSettingRowProps {
   icon: ReactNode;

@@ -7,7 +7,7 @@ import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { Button } from '../../ui/forms/Button';
 import { TextField } from '../../ui/forms/TextField';
 import { EyeIcon } from '../../ui/icons';
-import { Text } from '../../ui/Text';
+import { Text } from '../../core/theme/Text';
 
 export interface PasswordDialogProps {
   visible: boolean;

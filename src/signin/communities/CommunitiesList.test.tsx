@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { json, pending } from '../../../test/fakeServer';
 import { makeDirectoryEntry, makeDirectoryPage } from '../../../test/fixtures';
 import { createTestStore, type TestStore } from '../../../test/store';
-import { RouteNames } from '../../app/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { initialState as initialCommunityInfo, setPartialInfo } from '../../core/community/CommunityInfoSlice';
 import type { Navigation, NavigationOptionsProps } from '../../core/navigation';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteNames } from '../../app/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import type { CommunityRecord } from '../../core/community/CommunityInfoSlice';
-import { MaintenanceScreen } from '../../core/community/MaintenanceScreen';
+import { MaintenanceScreen } from '../../ui/panels/MaintenanceScreen';
 import type { Navigation } from '../../core/navigation';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { PaginatedList, SLIDE_ANIMATION } from '../../ui/lists/PaginatedList';

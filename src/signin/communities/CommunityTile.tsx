@@ -5,7 +5,7 @@ import { ColorPalette } from '../../core/theme/ColorPalette';
 import { SharedStyles } from '../../core/theme/SharedStyles';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
-import { Text } from '../../ui/Text';
+import { Text } from '../../core/theme/Text';
 
 export interface CommunityTileProps {
   alias: string;

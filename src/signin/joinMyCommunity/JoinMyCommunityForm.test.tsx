@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { json, networkFailure, pending, type FakeAnswer } from '../../../test/fakeServer';
 import { makeCommunityInfo } from '../../../test/fixtures';
 import { createTestStore, type TestStore } from '../../../test/store';
-import { RouteNames } from '../../app/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import {
   DESTROY,

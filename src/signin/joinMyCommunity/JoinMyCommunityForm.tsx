@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { MaintenanceScreen } from '../../core/community/MaintenanceScreen';
+import { MaintenanceScreen } from '../../ui/panels/MaintenanceScreen';
 import { t } from '../../core/i18n/I18n';
 import { useLanguage } from '../../core/i18n/useLanguage';
 import { useHeaderHeight } from '../../core/navigation';
@@ -12,7 +12,7 @@ import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { Button } from '../../ui/forms/Button';
 import { TextButton } from '../../ui/forms/TextButton';
 import { TextField } from '../../ui/forms/TextField';
-import { Text } from '../../ui/Text';
+import { Text } from '../../core/theme/Text';
 
 export interface JoinMyCommunityFormProps {
   isCommunityInfoFetching: boolean;

@@ -6,7 +6,7 @@ import { json } from '../../../test/fakeServer';
 import { makeCommunityInfo, makeImageAsset } from '../../../test/fixtures';
 import { createMemoryStorage } from '../../../test/memoryStorage';
 import { createTestStore } from '../../../test/store';
-import { RouteNames } from '../../app/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { requestCommunityInfo, type ImageAsset } from '../../core/community/CommunityInfoSlice';
 import { ColorPalette } from '../../core/theme/ColorPalette';

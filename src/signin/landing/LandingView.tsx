@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { RouteNames } from '../../app/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import type { ImageAsset } from '../../core/community/CommunityInfoSlice';
 import { IS_PRIVACY_ACCEPTED, IS_PRIVACY_ACKNOWLEDGED, TARNELO_INFO_EMAIL } from '../../core/constants/AppConstants';
 import { t } from '../../core/i18n/I18n';
@@ -17,7 +17,7 @@ import { addressOf } from '../../ui/images/imageAddress';
 import { OverlayImage } from '../../ui/images/OverlayImage';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { AppImages } from '../../ui/images';
-import { Text } from '../../ui/Text';
+import { Text } from '../../core/theme/Text';
 import { mailtoAddress, openExternalUrl } from '../legal/externalPages';
 import { LegalFooter } from '../legal/LegalFooter';
 import { PoweredByBadge } from '../legal/PoweredByBadge';

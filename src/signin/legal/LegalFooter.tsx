@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL, TRADEMARK_URL } from '../../core/constants/AppConstants';
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
-import { Text } from '../../ui/Text';
+import { Text } from '../../core/theme/Text';
 import { openInAppBrowser } from './externalPages';
 
 export interface LegalFooterProps {

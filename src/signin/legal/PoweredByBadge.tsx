@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { AppImages } from '../../ui/images';
-import { Text } from '../../ui/Text';
+import { Text } from '../../core/theme/Text';
 
 export interface PoweredByBadgeProps {
   /** Drawn in its own colours, for a light background; otherwise white, for a picture behind it. */

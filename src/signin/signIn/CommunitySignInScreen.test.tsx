@@ -38,7 +38,7 @@ import { CommunitySignInScreen } from './CommunitySignInScreen';
 
 jest.mock('./animationDriver', () => ({ useNativeDriver: false }));
 // The other screens of the tree, and the gates of the signed-in area, only mark where they stand.
-jest.mock('../../core/community/CommunityGate', () => {
+jest.mock('../../app/gates/CommunityGate', () => {
   const { View } = jest.requireActual('react-native');
   return { CommunityGate: () => <View testID="community-gate" /> };
 });

@@ -6,7 +6,7 @@ import { useLanguage } from '../../core/i18n/useLanguage';
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { CheckMarkIcon } from '../../ui/icons';
-import { Text } from '../../ui/Text';
+import { Text } from '../../core/theme/Text';
 import { openInAppBrowser } from '../legal/externalPages';
 
 export interface LegalAcceptanceCheckboxProps {

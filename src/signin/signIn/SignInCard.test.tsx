@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, type EmitterSubscription } from 'react-native';
 
 import { ZENDESK_URL } from '../../core/constants/AppConstants';
 import { alerts } from '../../core/platform/alerts';
-import { Text } from '../../ui/Text';
+import { Text } from '../../core/theme/Text';
 import * as externalPages from '../legal/externalPages';
 import { makeCardProps, makeSsoSettings } from './cardTestProps';
 import { SignInCard, type BiometricSignInButtonsProps, type SignInCardProps } from './SignInCard';

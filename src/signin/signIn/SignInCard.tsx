@@ -17,7 +17,7 @@ import { hapticFeedback } from '../../core/utils/misc';
 import { Button } from '../../ui/forms/Button';
 import { TextButton } from '../../ui/forms/TextButton';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
-import { Text } from '../../ui/Text';
+import { Text } from '../../core/theme/Text';
 import { openInAppBrowser } from '../legal/externalPages';
 import { useNativeDriver } from './animationDriver';
 import { ForgotPasswordForm } from './ForgotPasswordForm';

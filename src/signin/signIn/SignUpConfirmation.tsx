@@ -5,7 +5,7 @@ import { useLanguage } from '../../core/i18n/useLanguage';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { TextButton } from '../../ui/forms/TextButton';
 import { AppImages } from '../../ui/images';
-import { Text } from '../../ui/Text';
+import { Text } from '../../core/theme/Text';
 import { cardViewStyles } from './cardViewStyles';
 import { FadeView } from './FadeView';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n/I18n';
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { rgba } from '../../core/theme/rgba';
-import { Text } from '../../ui/Text';
+import { Text } from '../../core/theme/Text';
 
 export type ProviderKind = 'google' | 'facebook' | 'linkedIn';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 import { ContentCarousel } from './ContentCarousel';
 
 interface Row {

@@ -1,7 +1,7 @@
 import { useContext, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import { RouteNames } from '../../app/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import {
   ASSESSMENT,
   CONTENT_TYPE,
@@ -22,7 +22,7 @@ import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { BookIcon } from '../icons';
 import { learningTimeText, learningTimeToShow } from '../images/LearningTimeBadge';
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 import { ContentCarousel } from './ContentCarousel';
 import { ContentTile, type ContentTilePressHandler, type ContentTileProps } from './ContentTile';
 import { SeeAllLink } from './SeeAllLink';

@@ -19,7 +19,7 @@ import { BookIcon, CheckMarkIcon, RedStopwatchIcon, StarMedalIcon } from '../ico
 import { Avatar } from '../images/Avatar';
 import type { ImageSizeKey } from '../images/imageAddress';
 import { ProgressiveImage } from '../images/ProgressiveImage';
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 import { ProgressRing } from './ProgressRing';
 import { CrossDrawing, LockPicture, RetryDrawing } from './TileDrawings';
 import {

@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { CheckMarkIcon } from '../icons';
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 
 export interface ProgressRingProps {
   /** Percent done; fractions are fine. Anything but a number above 0 draws nothing. */

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '../../core/i18n/useLanguage';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 import { SeeAllLink } from './SeeAllLink';
 
 export interface SectionHeaderProps {

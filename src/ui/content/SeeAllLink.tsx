@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { t } from '../../core/i18n/I18n';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 
 export interface SeeAllLinkProps {
   onPress: () => void;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 import { Button, type ButtonProps } from './Button';
 import { Spinner } from './Spinner';
 

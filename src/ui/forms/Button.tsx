@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 import { DEFAULT_SPINNER_SIZE, Spinner } from './Spinner';
 
 const SMALL_SPINNER_SIZE = 24;

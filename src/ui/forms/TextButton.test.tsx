@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 import { TextButton, type TextButtonProps } from './TextButton';
 
 const labelStyle = () => StyleSheet.flatten(screen.getByText('Resend').props.style);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
-import { Text, type TextInputHandle } from '../Text';
+import { Text, type TextInputHandle } from '../../core/theme/Text';
 import { TextField, type TextFieldProps } from './TextField';
 
 const input = () => screen.getByPlaceholderText('Password');

@@ -14,7 +14,7 @@ import { t } from '../../core/i18n/I18n';
 import { useLanguage } from '../../core/i18n/useLanguage';
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
-import { Text, TextInput, type TextInputHandle, type TextInputProps } from '../Text';
+import { Text, TextInput, type TextInputHandle, type TextInputProps } from '../../core/theme/Text';
 import { TextButton } from './TextButton';
 
 export interface TextFieldProps

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../app/RootReducer';
-import { RouteNames } from '../../app/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { t } from '../../core/i18n/I18n';
 import { useLanguage } from '../../core/i18n/useLanguage';
 import type { Navigation } from '../../core/navigation';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorPalette } from '../../core/theme/ColorPalette';
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 import { getInitials, initialsColor } from './initials';
 
 export interface InitialsAvatarProps {

@@ -8,7 +8,7 @@ import { rgba } from '../../core/theme/rgba';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { deviceStatusBarHeight, getHoursMinutes } from '../../core/utils/Utils';
 import { StopwatchIcon } from '../icons/StopwatchIcon';
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 
 /**
  * Whole minutes worth a badge: none for 0, a missing value, or one the server

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeImageAsset } from '../../../test/fixtures';
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 import type { ImageSource } from './imageAddress';
 import { OverlayImage } from './OverlayImage';
 import { ProgressiveImage } from './ProgressiveImage';

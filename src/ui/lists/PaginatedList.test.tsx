@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 import { PaginatedList, type PaginatedListProps } from './PaginatedList';
 
 interface Row {

@@ -17,7 +17,7 @@ import { useLanguage } from '../../core/i18n/useLanguage';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { learningTimeText } from '../images/LearningTimeBadge';
 import { LoadingIndicator } from '../LoadingIndicator';
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 
 export const FADE_ANIMATION = 'fade';
 export const SLIDE_ANIMATION = 'slide';

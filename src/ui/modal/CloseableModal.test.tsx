@@ -3,7 +3,7 @@ import { Modal, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { LANDSCAPE, PORTRAIT } from '../../core/constants/AppConstants';
 import { device } from '../../core/platform/device';
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 import { CloseableModal, type CloseableModalProps } from './CloseableModal';
 
 type Instance = ReturnType<typeof screen.getByTestId>;

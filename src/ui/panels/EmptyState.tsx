@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { ColorPalette } from '../../core/theme/ColorPalette';
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 
 export interface EmptyStateProps {
   title: string;

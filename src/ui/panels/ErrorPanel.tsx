@@ -6,7 +6,7 @@ import { useLanguage } from '../../core/i18n/useLanguage';
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { AppImages } from '../images';
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 
 export interface ErrorPanelProps {
   /** Drawn first, for example the screen's back button. */

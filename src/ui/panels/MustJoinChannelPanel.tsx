@@ -6,7 +6,7 @@ import { useLanguage } from '../../core/i18n/useLanguage';
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { Button } from '../forms/Button';
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 import { EyesClosedPicture } from './EyesClosedPicture';
 
 export interface MustJoinChannelPanelProps {

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { Button } from '../forms/Button';
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 import { EmptyState } from './EmptyState';
 import { ErrorPanel } from './ErrorPanel';
 import { MustJoinChannelPanel } from './MustJoinChannelPanel';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { t } from '../../core/i18n/I18n';
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 import { MarkedWordsText } from './MarkedWordsText';
 
 type Instance = ReturnType<typeof screen.getByTestId>;

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '../../core/theme/Text';
 
 /** The marker that the translations' "bold" format puts on both sides of an inserted value. */
 export const WORD_MARKER = '__';
