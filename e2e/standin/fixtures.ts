@@ -195,5 +195,18 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
   };
 }
 
+/** The member who signs in as `login` (e-mail or user name, in any letter case), in the community `alias` when given. */
+export function findMember(fixtures: Fixtures, login: string, alias?: string): MemberAccount | undefined {
+  const wanted = login.toLowerCase();
+  return fixtures.members.find(
+    (account) =>
+      (alias === undefined || account.alias === alias) &&
+      (account.profile.email.toLowerCase() === wanted || account.profile.username.toLowerCase() === wanted),
+  );
+}
+
+export const communityOf = (fixtures: Fixtures, alias: string) =>
+  fixtures.communities.find((community) => community.alias === alias);
+
 /** A deep copy, so a test can change its fixtures without touching the next test's. */
 export const cloneFixtures = (fixtures: Fixtures): Fixtures => structuredClone(fixtures);

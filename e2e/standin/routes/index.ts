@@ -1,0 +1,26 @@
+import type { AreaContext, AreaFactory } from '../core/area';
+import { authArea } from './auth';
+import { channelsArea } from './channels';
+import { communitiesArea } from './communities';
+import { externalLinksArea } from './externalLinks';
+import { memberArea } from './member';
+import { notificationsArea } from './notifications';
+
+/**
+ * Every area of the API the stand-in answers, by name. A request goes to the
+ * first route that takes its method and path, in this order.
+ */
+export const AREAS = {
+  auth: authArea,
+  communities: communitiesArea,
+  member: memberArea,
+  notifications: notificationsArea,
+  channels: channelsArea,
+  externalLinks: externalLinksArea,
+} satisfies Record<string, AreaFactory>;
+
+export type Areas = { [Name in keyof typeof AREAS]: ReturnType<(typeof AREAS)[Name]> };
+
+export function startAreas(context: AreaContext): Areas {
+  return Object.fromEntries(Object.entries(AREAS).map(([name, start]) => [name, start(context)])) as Areas;
+}
