@@ -14,13 +14,15 @@ import { SharedStyles } from '../core/theme/SharedStyles';
 import { ThemeRoles } from '../core/theme/ThemeRoles';
 import { isWhitelabeledApp, isWhitelabeledMultipleApp } from '../core/utils/whiteLabel';
 import { Settings } from '../core/settings/settings';
-import { BiometricLoginSettingScreen } from '../signin/biometric/BiometricLoginSettingScreen';
-import { CommunitySignInScreen } from '../signin/signIn/CommunitySignInScreen';
-import { CommunitiesBrowserScreen } from '../signin/communities/CommunitiesBrowserScreen';
-import { JoinMyCommunityScreen } from '../signin/joinMyCommunity/JoinMyCommunityScreen';
-import { LandingScreen } from '../signin/landing/LandingScreen';
+import { DrawerMenu } from '../menu/routes';
+import {
+  BiometricLoginSettingRoute,
+  CommunitiesBrowserRoute,
+  CommunitySignInRoute,
+  JoinMyCommunityRoute,
+  LandingRoute,
+} from '../signin/routes';
 import { DrawerToggleButton } from '../ui/headerButtons/DrawerToggleButton';
-import { DrawerContainer } from '../menu/DrawerContainer';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { createMainScreen } from './MainScreen';
 import * as Screens from './placeholders';
@@ -84,10 +86,10 @@ export function createAppNavigator({
     initialRouteName: getLandingInitialRoute(releaseChannel),
     defaultNavigationOptions: sharedHeaderOptions,
     routeConfigs: {
-      [RouteNames.HOME]: LandingScreen,
-      [RouteNames.COMMUNITIES_BROWSER]: CommunitiesBrowserScreen,
-      [RouteNames.JOIN_MY_COMMUNITY]: JoinMyCommunityScreen,
-      [RouteNames.AUTH]: CommunitySignInScreen,
+      [RouteNames.HOME]: LandingRoute,
+      [RouteNames.COMMUNITIES_BROWSER]: CommunitiesBrowserRoute,
+      [RouteNames.JOIN_MY_COMMUNITY]: JoinMyCommunityRoute,
+      [RouteNames.AUTH]: CommunitySignInRoute,
     },
   });
 
@@ -120,7 +122,7 @@ export function createAppNavigator({
     routeConfigs: { DrawerStack },
     drawerWidth: 280,
     overlayColor: 'rgba(0, 0, 0, 0.7)',
-    contentComponent: DrawerContainer,
+    contentComponent: DrawerMenu,
   });
 
   const MainStack = createNavigator({
@@ -183,7 +185,7 @@ export function createAppNavigator({
       LearningPathsStack: sharedStack({ [RouteNames.LEARNINGPATHS]: Screens.LearningPathsScreen }),
       LearningPathContentStack: plainStack({ [RouteNames.LEARNING_PATH_CONTENT]: Screens.LearningPathContentScreen }),
       BiometricLoginSettingStack: sharedStack({
-        [RouteNames.BIOMETRIC_LOGIN_SETTING]: BiometricLoginSettingScreen,
+        [RouteNames.BIOMETRIC_LOGIN_SETTING]: BiometricLoginSettingRoute,
       }),
     },
   });

@@ -9,6 +9,8 @@ import { splash } from '../core/platform/splash';
 import { AppImages } from '../ui/images';
 import { AppRoot, startupPictures } from './AppRoot';
 import type { RootState } from './RootReducer';
+import { loadScreens } from '../core/navigation/lazyScreen';
+import { signInRoutes } from '../signin/routes';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -50,6 +52,9 @@ const settle = () =>
   act(async () => {
     for (let round = 0; round < 5; round += 1) await Promise.resolve();
   });
+
+// The navigator loads the sign-in screens lazily; these tests start with their code already there.
+beforeAll(() => loadScreens(signInRoutes));
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

@@ -1,8 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { t } from '../../core/i18n/I18n';
-import type { NavigationOptionsSource, NavigationScreenProps } from '../../core/navigation';
-import { HeaderBackButton } from '../../ui/headerButtons/HeaderBackButton';
+import type { NavigationScreenProps } from '../../core/navigation';
 import { BiometricLoginSettingContainer } from './BiometricLoginSettingContainer';
 
 /** Route "BIOMETRIC_LOGIN_SETTING": the biometric sign-in switches under the dark header. */
@@ -15,10 +13,3 @@ export function BiometricLoginSettingScreen({ navigation }: NavigationScreenProp
     </>
   );
 }
-
-// A function, so the title follows the interface language at each draw of the header.
-const navigationOptions: NavigationOptionsSource = ({ navigation }) => ({
-  title: t('biometricLogin:Biometric Login'),
-  headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
-});
-BiometricLoginSettingScreen.navigationOptions = navigationOptions;

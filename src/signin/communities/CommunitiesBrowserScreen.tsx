@@ -1,8 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { t } from '../../core/i18n/I18n';
-import type { NavigationOptionsSource, NavigationScreenProps } from '../../core/navigation';
-import { HeaderBackButton } from '../../ui/headerButtons/HeaderBackButton';
+import type { NavigationScreenProps } from '../../core/navigation';
 import { CommunitiesListContainer } from './CommunitiesListContainer';
 
 /** Route "CommunitiesBrowser": the public directory under the dark header. */
@@ -15,10 +13,3 @@ export function CommunitiesBrowserScreen({ navigation }: NavigationScreenProps) 
     </>
   );
 }
-
-// A function, so the title follows the interface language at each draw of the header.
-const navigationOptions: NavigationOptionsSource = ({ navigation }) => ({
-  title: t('common:Browse all communities'),
-  headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
-});
-CommunitiesBrowserScreen.navigationOptions = navigationOptions;

@@ -19,6 +19,7 @@ import {
   requestCommunitiesSuccess,
   type CommunityDirectoryEntry,
 } from './CommunitiesSlice';
+import { CommunitiesBrowserRoute } from '../routes';
 
 const DIRECTORY = ApiEndpoints.COMMUNITIES_DIRECTORY_URL;
 const FIRST_PAGE = `${DIRECTORY}?count=10&`;
@@ -232,7 +233,7 @@ describe('CommunitiesList: failures', () => {
 describe('CommunitiesBrowserScreen: header', () => {
   it('is titled "Browse all communities" and goes back with its back button', () => {
     const navigation = { goBack: jest.fn() } as unknown as Navigation;
-    const source = CommunitiesBrowserScreen.navigationOptions as (props: NavigationOptionsProps) => {
+    const source = CommunitiesBrowserRoute.navigationOptions as (props: NavigationOptionsProps) => {
       title: string;
       headerLeft: () => ReactElement;
     };

@@ -20,6 +20,7 @@ import type { AlertButton } from '../../core/platform/alerts';
 import { getCurrentRoute } from '../../core/utils/navigationState';
 import { JoinMyCommunityContainer } from './JoinMyCommunityContainer';
 import { JoinMyCommunityScreen } from './JoinMyCommunityScreen';
+import { JoinMyCommunityRoute } from '../routes';
 
 const infoUrl = (alias: string) => ApiEndpoints.COMMUNITY_INFO_URL.replace(':alias', encodeURIComponent(alias));
 
@@ -205,7 +206,7 @@ describe('JoinMyCommunityForm: a server error', () => {
 describe('JoinMyCommunityScreen: header', () => {
   it('is titled "Join my community" and goes back with its back button', () => {
     const navigation = { goBack: jest.fn() } as unknown as Navigation;
-    const source = JoinMyCommunityScreen.navigationOptions as (props: NavigationOptionsProps) => {
+    const source = JoinMyCommunityRoute.navigationOptions as (props: NavigationOptionsProps) => {
       title: string;
       headerLeft: () => ReactElement;
     };

@@ -1,8 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { t } from '../../core/i18n/I18n';
-import type { NavigationOptionsSource, NavigationScreenProps } from '../../core/navigation';
-import { HeaderBackButton } from '../../ui/headerButtons/HeaderBackButton';
+import type { NavigationScreenProps } from '../../core/navigation';
 import { JoinMyCommunityContainer } from './JoinMyCommunityContainer';
 
 /** Route "JoinMyCommunity": the alias form; a found community moves on to "Auth" through the store. */
@@ -15,10 +13,3 @@ export function JoinMyCommunityScreen(_props: NavigationScreenProps) {
     </>
   );
 }
-
-// A function, so the title follows the interface language at each draw of the header.
-const navigationOptions: NavigationOptionsSource = ({ navigation }) => ({
-  title: t('common:Join my community'),
-  headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
-});
-JoinMyCommunityScreen.navigationOptions = navigationOptions;

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
-import type { NavigationOptions, NavigationScreenProps } from '../../core/navigation';
+import type { NavigationScreenProps } from '../../core/navigation';
 import { LandingContainer } from './LandingContainer';
 import { LANDING_BUILD } from './landingBuild';
 
@@ -14,6 +14,3 @@ export function LandingScreen({ navigation }: NavigationScreenProps) {
     </>
   );
 }
-
-const navigationOptions: NavigationOptions = { headerShown: false };
-LandingScreen.navigationOptions = navigationOptions;

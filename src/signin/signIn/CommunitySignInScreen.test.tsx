@@ -35,6 +35,11 @@ import {
 } from '../../core/session/AuthSlice';
 import { CommunitySignInContainer } from './CommunitySignInContainer';
 import { CommunitySignInScreen } from './CommunitySignInScreen';
+import { CommunitySignInRoute, signInRoutes } from '../routes';
+import { loadScreens } from '../../core/navigation';
+
+// The navigator loads the area's screens lazily; these tests start with the code already there.
+beforeAll(() => loadScreens(signInRoutes));
 
 jest.mock('./animationDriver', () => ({ useNativeDriver: false }));
 // The other screens of the tree, and the gates of the signed-in area, only mark where they stand.
@@ -278,7 +283,7 @@ describe('CommunitySignInScreen leaving', () => {
 
 describe('CommunitySignInScreen header', () => {
   const optionsFor = (goBack = jest.fn()) => {
-    const source = CommunitySignInScreen.navigationOptions;
+    const source = CommunitySignInRoute.navigationOptions!;
     const navigation = { goBack } as unknown as Navigation;
     return typeof source === 'function' ? source({ navigation, screenProps: {}, navigationOptions: {} }) : source;
   };

@@ -1,8 +1,6 @@
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import type { NavigationOptionsSource, NavigationScreenProps } from '../../core/navigation';
-import { device } from '../../core/platform/device';
-import { HeaderBackButton } from '../../ui/headerButtons/HeaderBackButton';
+import type { NavigationScreenProps } from '../../core/navigation';
 import { CommunitySignInContainer } from './CommunitySignInContainer';
 
 /** The "Auth" route: sign-in, sign-up and password reset for one community. */
@@ -14,18 +12,6 @@ export function CommunitySignInScreen({ navigation }: NavigationScreenProps) {
     </View>
   );
 }
-
-const navigationOptions: NavigationOptionsSource = ({ navigation }) => ({
-  title: '',
-  headerTransparent: true,
-  headerStyle: { backgroundColor: 'transparent' },
-  // Android draws the app under the status bar; the header starts below it.
-  ...(Platform.OS === 'android' ? { headerStatusBarHeight: device.statusBarHeight } : null),
-  // A single-community build opens on this screen, which then has nothing to go back to.
-  headerLeft: ({ canGoBack }) => (canGoBack ? <HeaderBackButton onPress={() => navigation.goBack()} /> : null),
-});
-
-CommunitySignInScreen.navigationOptions = navigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
