@@ -25,6 +25,7 @@ const NETWORK_ALERT = {
   message: 'common: Please make sure you have a proper network connection.',
 };
 const NOT_FOUND_ALERT = { title: 'common:Oops!', message: 'auth:Community does not exist' };
+const GENERIC_ALERT = { title: 'common:Oops!', message: 'common:Something went wrong, please try again' };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -81,10 +82,10 @@ describe('fetchCommunityInfo: failures', () => {
       [NETWORK_ALERT],
     ],
     [
-      'an error answer without a JSON body finds no community, silently',
+      'an error answer without a JSON body finds no community after the generic alert, not the network one',
       text('<html>bad gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
       requestCommunityInfoNotFound(),
-      [],
+      [GENERIC_ALERT],
     ],
     [
       'another status is a server failure, silently',

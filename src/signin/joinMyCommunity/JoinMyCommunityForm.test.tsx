@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { json, networkFailure, pending, type FakeAnswer } from '../../../test/fakeServer';
+import { json, networkFailure, pending, text, type FakeAnswer } from '../../../test/fakeServer';
 import { makeCommunityInfo } from '../../../test/fixtures';
 import { createTestStore, type TestStore } from '../../../test/store';
 import { RouteNames } from '../../core/navigation/RouteNames';
@@ -139,6 +139,11 @@ describe('JoinMyCommunityForm: an alias that finds nothing', () => {
       'no network shows the network alert only',
       networkFailure(),
       'common: Please make sure you have a proper network connection.',
+    ],
+    [
+      "an error page without JSON (a proxy's 502) shows the generic alert, not the network one,",
+      text('<html>Bad gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
+      'common:Something went wrong, please try again',
     ],
   ])('%s once, clears the flag at once and keeps the text for another try', async (_name, answer, message) => {
     const test = joinStore();

@@ -18,6 +18,7 @@ const NETWORK_ALERT = {
   title: 'common:Oops!',
   message: 'common: Please make sure you have a proper network connection.',
 };
+const GENERIC_ALERT = { title: 'common:Oops!', message: 'common:Something went wrong, please try again' };
 const tokens = (n: number) => json({ access_token: `access-${n}`, refresh_token: `refresh-${n}`, expires_in: 3600 });
 const refusal = (body: Record<string, unknown>) => json(body, { status: Number(body.httpStatus ?? 400) });
 
@@ -187,12 +188,15 @@ describe('signIn: failures and their alerts', () => {
       [{ title: 'common:Oops!', message: 'auth:Incorrect credentials' }],
       403,
     ],
-    ['another refusal (500)', refusal({ httpStatus: 500 }), [], 500],
-    // An answer came, so no network alert; and no server record, so no status.
+    // Statuses without a text of their own end with the generic alert, never in silence.
+    ['a server error (500)', refusal({ httpStatus: 500 }), [GENERIC_ALERT], 500],
+    ['an unavailable server (503)', refusal({ httpStatus: 503 }), [GENERIC_ALERT], 503],
+    ['an unexpected 400', refusal({ httpStatus: 400, errorCode: 'invalid_request' }), [GENERIC_ALERT], 400],
+    // An answer came, so the generic alert rather than the network one; and no server record, so no status.
     [
       'an error page without JSON',
       text('<html/>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
-      [],
+      [GENERIC_ALERT],
       undefined,
     ],
     ['no network', networkFailure(), [NETWORK_ALERT], undefined],
@@ -318,7 +322,7 @@ describe('requestBiometricSignIn: failures and their alerts', () => {
       [{ title: 'common:Oops!', message: 'auth:Credentials locked' }],
       403,
     ],
-    ['a refusal with 403', refusal({ httpStatus: 403 }), [], 403],
+    ['a refusal with 403', refusal({ httpStatus: 403 }), [GENERIC_ALERT], 403],
     [
       'an expired password, which has no page to open here',
       refusal({
@@ -326,8 +330,15 @@ describe('requestBiometricSignIn: failures and their alerts', () => {
         errorCode: 'UserPasswordExpiredException',
         redirectUrl: 'https://id.acme.test/renew',
       }),
-      [],
+      [GENERIC_ALERT],
       401,
+    ],
+    ['a server error (500)', refusal({ httpStatus: 500 }), [GENERIC_ALERT], 500],
+    [
+      'an error page without JSON',
+      text('<html/>', { status: 503, headers: { 'Content-Type': 'text/html' } }),
+      [GENERIC_ALERT],
+      undefined,
     ],
     ['no network', networkFailure(), [NETWORK_ALERT], undefined],
     ['a success without a JSON body', text('OK'), [NETWORK_ALERT], undefined],

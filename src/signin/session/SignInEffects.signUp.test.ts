@@ -24,6 +24,7 @@ const NETWORK_ALERT = {
   title: 'common:Oops!',
   message: 'common: Please make sure you have a proper network connection.',
 };
+const GENERIC_ALERT = { title: 'common:Oops!', message: 'common:Something went wrong, please try again' };
 const SIGN_UP_URL = ApiEndpoints.AUTH_SIGN_UP_URL.replace(':alias', 'acme%20co');
 const RESEND_URL = ApiEndpoints.AUTH_SIGN_UP_RESEND_URL.replace(':alias', 'acme%20co');
 
@@ -103,11 +104,14 @@ describe('signUp: outcomes', () => {
       [{ title: 'common:Oops!', message: 'auth:Email already registered' }],
       400,
     ],
-    ['status 409', json({ httpStatus: 409 }, { status: 409 }), [], 409],
+    // Statuses without a text of their own end with the generic alert, never in silence.
+    ['status 403 (sign-up closed)', json({ httpStatus: 403 }, { status: 403 }), [GENERIC_ALERT], 403],
+    ['status 409', json({ httpStatus: 409 }, { status: 409 }), [GENERIC_ALERT], 409],
+    ['status 503', json({ httpStatus: 503 }, { status: 503 }), [GENERIC_ALERT], 503],
     [
       'an error page without JSON',
       text('<html/>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
-      [],
+      [GENERIC_ALERT],
       undefined,
     ],
     ['no network', networkFailure(), [NETWORK_ALERT], undefined],
@@ -184,6 +188,9 @@ describe('forgotPassword', () => {
 
   it.each<[string, FakeAnswer]>([
     ['a refusal', json({ httpStatus: 404 }, { status: 404 })],
+    // An alert here, beside the neutral notice of a success, would tell whether the address has an account.
+    ['a server error', json({ httpStatus: 500 }, { status: 500 })],
+    ['an error page without JSON', text('<html/>', { status: 502, headers: { 'Content-Type': 'text/html' } })],
     ['no network', networkFailure()],
   ])('after %s reports the failure without any alert, not even the network one', async (_name, answer) => {
     const test = createTestDeps();

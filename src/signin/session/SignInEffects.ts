@@ -33,7 +33,12 @@ import { getRandomString } from '../../core/utils/random';
 import { urlPattern } from '../../core/utils/request';
 import { PASSWORD_RESET_NOTICE_KEY } from '../../locales/catalogueFormat';
 import { SSOSignIn } from '../social/SSOSignIn';
-import { alertBiometricSignInFailure, alertPasswordSignInFailure, signUpBody } from './signInHelpers';
+import {
+  alertBiometricSignInFailure,
+  alertPasswordSignInFailure,
+  alertSignUpFailure,
+  signUpBody,
+} from './signInHelpers';
 import { afterProviderStep, exchangeSocialToken, socialSignIn, storeSession } from './socialSignIn';
 
 type SignInRequest = ReturnType<typeof requestSignIn>;
@@ -62,7 +67,7 @@ export const signIn: Effect = (action$, state$, deps) =>
         mergeMap(storeSession(deps, alias)),
         catchError((error: unknown) => {
           const record = deps.api.parseError(error);
-          alertPasswordSignInFailure(record, deps);
+          alertPasswordSignInFailure(error, record, deps);
           return of(requestSignInFailure(record.httpStatus));
         }),
       );
@@ -86,7 +91,7 @@ export const requestBiometricSignIn: Effect = (action$, state$, deps) =>
         mergeMap(storeSession(deps, alias)),
         catchError((error: unknown) => {
           const record = deps.api.parseError(error);
-          alertBiometricSignInFailure(record, deps);
+          alertBiometricSignInFailure(error, record, deps);
           return of(requestSignInFailure(record.httpStatus));
         }),
       );
@@ -198,11 +203,9 @@ export const signUp: Effect = (action$, state$, deps) =>
       return defer(() => deps.api.basicPost(url, JSON.stringify(signUpBody(request)))).pipe(
         map(() => requestSignUpSuccess(request.email)),
         catchError((error: unknown) => {
-          const { httpStatus } = deps.api.parseError(error);
-          if (httpStatus === 400) {
-            deps.alerts.show(deps.i18n.t('common:Oops!'), deps.i18n.t('auth:Email already registered'));
-          }
-          return of(requestSignUpFailure(httpStatus));
+          const record = deps.api.parseError(error);
+          alertSignUpFailure(error, record, deps);
+          return of(requestSignUpFailure(record.httpStatus));
         }),
       );
     }),

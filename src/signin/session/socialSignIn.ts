@@ -3,6 +3,7 @@ import { catchError, defer, from, map, mergeMap, of, type Observable } from 'rxj
 import { signInWithFacebook, signInWithGoogle } from '../social/providerSteps';
 import { readRefusal } from '../social/providerRedirect';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { showGenericErrorAlert } from '../../core/api/requestFailure';
 import type { Deps } from '../../core/deps';
 import type { Action } from '../../core/effects';
 import { requestSignInFailure, requestSignInSuccess, type TokenResponse } from '../../core/session/AuthSlice';
@@ -17,11 +18,6 @@ export type SocialTokenProvider = 'google' | 'facebook' | 'linkedIn';
  */
 export const storeSession = (deps: Pick<Deps, 'tokenStore'>, alias: string) => (answer: TokenResponse | null) =>
   from(deps.tokenStore.storeTokens(answer as TokenResponse, alias)).pipe(map(() => requestSignInSuccess()));
-
-/** The app's alert for a failure without a text of its own (as `showErrorAlert`, through the effects' alert layer). */
-export function showGenericErrorAlert(deps: Pick<Deps, 'alerts' | 'i18n'>): void {
-  deps.alerts.show(deps.i18n.t('common:Oops!'), deps.i18n.t('common:Something went wrong, please try again'));
-}
 
 /**
  * Runs the provider's own step on the device: Google's or Facebook's sign-in
