@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { keyboardFocus } from '../platform/keyboardFocus';
 import { useNavigationHost } from './NavigationContext';
 import { SceneView } from './SceneView';
 import type { Navigation, NavigationRoute, NavigationRouter, NavigationState } from './types';
@@ -50,6 +51,11 @@ export function DrawerView({
   const state = navigation.state as NavigationRoute & NavigationState;
   const route = state.routes[state.index];
   const isOpen = state.isDrawerOpen === true;
+  // On the web, Escape closes the open panel, as a tap on the dimmed screen does.
+  useEffect(
+    () => (isOpen ? keyboardFocus.onEscapeKey(() => navigation.closeDrawer()) : undefined),
+    [isOpen, navigation],
+  );
 
   return (
     <View style={styles.container}>
