@@ -9,6 +9,7 @@ import { createTestStore } from '../../../test/store';
 import type { RootState } from '../../app/RootReducer';
 import {
   REQUEST as COMMUNITY_INFO_REQUEST,
+  requestCommunityInfo,
   requestCommunityInfoFailure,
   requestCommunityInfoNotFound,
   requestCommunityInfoSuccess,
@@ -138,12 +139,22 @@ describe('CommunitySignInScreen background and card', () => {
   });
 
   it.each([
-    ['no such community', requestCommunityInfoNotFound()],
-    ['a server failure', requestCommunityInfoFailure()],
-  ])('shows no card after %s: there is nothing to sign in to', (_name, answer) => {
-    const test = renderScreen();
+    { name: 'no such community (or no answer)', answer: requestCommunityInfoNotFound(), panel: 'error-panel' },
+    { name: 'a server failure', answer: requestCommunityInfoFailure(), panel: 'community-maintenance' },
+  ])('after $name shows no card but $panel, rather than an empty screen', ({ answer, panel }) => {
+    const test = renderScreen({ params: { communityAlias: 'acme' } });
     act(() => void test.store.dispatch(answer));
     expect(screen.queryByTestId('sign-in-card')).toBeNull();
+    expect(screen.getByTestId(panel)).toBeTruthy();
+  });
+
+  it('drops the panel of an earlier failure while a new load runs, and shows the card once it arrives', () => {
+    const test = renderScreen();
+    act(() => void test.store.dispatch(requestCommunityInfoFailure()));
+    act(() => void test.store.dispatch(requestCommunityInfo('acme')));
+    expect(screen.queryByTestId('community-maintenance')).toBeNull();
+    act(() => void test.store.dispatch(requestCommunityInfoSuccess(passwordCommunity())));
+    expect(screen.getByTestId('sign-in-card')).toBeTruthy();
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { BiometricSignInButtons } from '../biometric/BiometricSignInButtons';
 import { LegalFooter } from '../legal/LegalFooter';
 import { PoweredByBadge } from '../legal/PoweredByBadge';
 import { SocialSignInView } from '../social/SocialSignInView';
+import { CommunityUnavailable } from './CommunityUnavailable';
 import { SignInCard } from './SignInCard';
 import type { SignUpValues } from './SignUpForm';
 
@@ -34,8 +35,12 @@ export interface CommunitySignInViewProps {
   socialLoginEnabled: boolean;
   ssoSettings: SsoSettings;
   isLoaded: boolean;
+  /** A load of the record is under way. */
+  isFetching?: boolean;
   /** The record failed to load or names no community: there is nothing to sign in to. */
   loadFailed: boolean;
+  /** The failure was a server error rather than "no such community" (or no answer). */
+  serverError?: boolean;
   tenantId?: string;
   isSigningIn: boolean;
   signInFailure: boolean;
@@ -93,7 +98,9 @@ export function CommunitySignInView(props: CommunitySignInViewProps) {
     releaseChannel = Settings.releaseChannel,
     coverImage,
     isLoaded,
+    isFetching = false,
     loadFailed,
+    serverError = false,
     requestCommunityInfo,
     requestSignIn,
     requestSignUp,
@@ -133,6 +140,9 @@ export function CommunitySignInView(props: CommunitySignInViewProps) {
     },
     [],
   );
+
+  // Never an empty screen: a community that cannot be loaded says so, under a back arrow that can be seen.
+  if (isLoaded && loadFailed && !isFetching) return <CommunityUnavailable serverError={serverError} />;
 
   const onSignUp = ({ email, firstName, lastName, position, password }: SignUpValues) =>
     // The confirmation is checked here and goes no further; the form's rules ensure the rest is filled.
