@@ -40,12 +40,13 @@ export async function buildWebExport(options: BuildOptions = {}): Promise<string
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
   };
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  // The project's web export, which also writes the start-up preloads into index.html.
+  const args = ['run', '--silent', 'export:web', '--', '--output-dir', outDir, '--clear'];
   const output: string[] = [];
   const started = Date.now();
 
   await new Promise<void>((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: PROJECT_ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('npm', args, { cwd: PROJECT_ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
     const collect = (chunk: Buffer) => {
       output.push(chunk.toString());
       if (options.verbose) process.stdout.write(chunk);
