@@ -13,18 +13,39 @@ const env = (name: string, fallback: string): string => {
 const appId = env('APP_ID', 'io.tarnelo.app');
 const easProjectId = env('EAS_PROJECT_ID', '');
 
+const apiHostDevelopment = () => env('API_HOST_DEVELOPMENT', 'https://api.dev.tarnelo.io');
+const apiHostProduction = () => env('API_HOST_PRODUCTION', 'https://api.tarnelo.io');
+const webDomain = () => env('WEB_DOMAIN', 'tarnelo.io');
+
+// The host name of an address; none for an empty one (the browser tests' same-origin build).
+const hostOf = (address: string): string[] => {
+  try {
+    return [new URL(address).hostname];
+  } catch {
+    return [];
+  }
+};
+
+// The API hosts and the community's own address; ":alias" stands for the community's alias.
+const platformHosts = () =>
+  [...hostOf(apiHostProduction()), ...hostOf(apiHostDevelopment()), `:alias.${webDomain()}`].join(',');
+
 export const buildExtra = () => ({
   releaseChannel: env('RELEASE_CHANNEL', ''),
-  apiHostDevelopment: env('API_HOST_DEVELOPMENT', 'https://api.dev.tarnelo.io'),
-  apiHostProduction: env('API_HOST_PRODUCTION', 'https://api.tarnelo.io'),
+  apiHostDevelopment: apiHostDevelopment(),
+  apiHostProduction: apiHostProduction(),
   deepLinkApiHost: env('DEEP_LINK_API_HOST', 'https://api2.branch.io'),
   deepLinkHost: env('DEEP_LINK_HOST', 'tarnelo.app.link'),
-  webDomain: env('WEB_DOMAIN', 'tarnelo.io'),
+  webDomain: webDomain(),
   clientCredential: env('CLIENT_CREDENTIAL', 'dGFybmVsby1tb2JpbGU6bW9iaWxl'),
   fallbackRefreshToken: env(
     'FALLBACK_REFRESH_TOKEN',
     'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJ0YXJuZWxvLW1vYmlsZSJ9.c2lnbmF0dXJlLW9mLXRoZS1mYWxsYmFjay10b2tlbi14',
   ),
+  // Milliseconds a request may wait for its whole answer; then it fails as one without network.
+  requestTimeoutMs: env('REQUEST_TIMEOUT_MS', '30000'),
+  // The hosts (separated by commas) whose https addresses may end the SAML sign-in with a session id.
+  samlSessionHosts: env('SAML_SESSION_HOSTS', platformHosts()),
   socialAuth: {
     development: {
       LINKEDIN_API_CLIENT_ID: env('DEV_LINKEDIN_API_CLIENT_ID', '86dev0linkedin0client'),

@@ -106,6 +106,7 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
         clientCredential: testSettings.clientCredential,
         alerts,
         translate: (key) => key,
+        timeoutMs: testSettings.requestTimeoutMs,
       }),
     ...rest,
   };

@@ -26,6 +26,7 @@ export function createAppDeps(): Deps {
       clientCredential: Settings.clientCredential,
       alerts,
       translate: (key) => t(key),
+      timeoutMs: Settings.requestTimeoutMs,
     }),
     storage,
     secureStorage,

@@ -20,8 +20,8 @@ export const fetchExternalLink: Effect = (action$, _state$, deps) =>
     mergeMap(() =>
       FreshTokenGate(
         action$,
-        () =>
-          deps.api.get<ExternalLink[] | null>(ApiEndpoints.EXTERNAL_LINKS).pipe(
+        (api) =>
+          api.get<ExternalLink[] | null>(ApiEndpoints.EXTERNAL_LINKS).pipe(
             map((links) => requestExternalLinksSuccess(links)),
             catchError((error: unknown) => of(requestExternalLinksFailure(error))),
           ),

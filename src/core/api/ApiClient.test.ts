@@ -10,7 +10,7 @@ import {
   type FakeServer,
 } from '../../../test/fakeServer';
 import type { AlertButton, AlertOptions } from '../platform/alerts';
-import { createApiClient, type ApiClientOptions } from './ApiClient';
+import { createApiClient, failedWithoutServerAnswer, RequestTimeoutError, type ApiClientOptions } from './ApiClient';
 import type { ApiClient } from './apiTypes';
 
 const URL = 'https://api.test/web/v1/things';
@@ -32,6 +32,7 @@ function setup(overrides: Partial<ApiClientOptions> & { server?: FakeServer; tok
     clientCredential: CREDENTIAL,
     alerts: { show: (...args: (typeof alertsShown)[number]) => alertsShown.push(args) },
     translate: (key) => `[${key}]`,
+    timeoutMs: 30_000,
     ...options,
   });
   return { client, server, getAccessToken, alertsShown };
@@ -329,6 +330,70 @@ describe('failure answers and parseError', () => {
 
     expect(client.parseError(error)).toEqual({ unmatchedRequest: 'GET https://api.test/web/v1/wrong' });
     expect(server.unmatched.map((r) => r.path)).toEqual(['/web/v1/wrong']);
+  });
+});
+
+describe('the time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** A server that takes the request and never says a word, or starts an answer and never ends it. */
+  const silent: [string, () => Promise<never> | Promise<unknown>][] = [
+    ['never answers', () => new Promise<never>(() => undefined)],
+    [
+      'sends its headers and never the body',
+      async () => ({
+        status: 200,
+        statusText: 'OK',
+        url: URL,
+        headers: { get: () => 'application/json' },
+        text: () => new Promise<never>(() => undefined),
+      }),
+    ],
+  ];
+
+  it.each(silent)(
+    'fails a request whose server %s, once the limit has passed, as one without network',
+    async (_, answer) => {
+      jest.useFakeTimers();
+      const { client, alertsShown } = setup({ fetch: answer as ApiClientOptions['fetch'], timeoutMs: 8000 });
+      const failure = jest.fn();
+      client.get(URL).subscribe({ error: failure });
+      await jest.advanceTimersByTimeAsync(7999);
+      expect(failure).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(1);
+      const [[error]] = failure.mock.calls;
+      expect(error).toBeInstanceOf(RequestTimeoutError);
+      expect(failedWithoutServerAnswer(error)).toBe(true);
+      expect(client.parseError(error)).toEqual({});
+      expect(alertsShown).toEqual([NETWORK_ALERT]);
+    },
+  );
+
+  it('leaves an answer that comes in time as it is, and no timer behind', async () => {
+    jest.useFakeTimers();
+    const later = pending();
+    const { client, server } = setup({ timeoutMs: 8000 });
+    server.on('GET', '/web/v1/things', later.answer);
+    const answer = firstValueFrom(client.basicGet(URL));
+    await jest.advanceTimersByTimeAsync(7000);
+    later.resolve(json({ n: 1 }));
+    await expect(answer).resolves.toEqual({ n: 1 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('failedWithoutServerAnswer', () => {
+  it.each([
+    ['no network', networkFailure(), true],
+    ['an error page without a JSON body', text('<html>down</html>', { status: 502 }), true],
+    ['a JSON refusal with its status', json({ httpStatus: 400, errorCode: 'X' }, { status: 400 }), false],
+    ['a JSON refusal without a status field', json({ error: 'invalid_grant' }, { status: 400 }), false],
+  ])('after %s: %s', async (_, answer, expected) => {
+    const { client, server } = setup();
+    server.on('POST', '/oauth/token', answer);
+    const error = await failureOf(client.authPost('https://api.test/oauth/token', {}));
+    expect(failedWithoutServerAnswer(error)).toBe(expected);
   });
 });
 

@@ -31,6 +31,8 @@ export interface ApiClientOptions {
   clientCredential: string;
   alerts: Alerts;
   translate: (key: string) => string;
+  /** How long a request may take, from sending it to the end of its answer; then it fails as one without network. */
+  timeoutMs: number;
 }
 
 const JSON_TYPE = 'application/json';
@@ -122,6 +124,50 @@ export function readErrorRecord(error: unknown): ApiError | null {
 }
 
 /**
+ * The failure of a request that got no whole answer within the time limit.
+ * Like the platform's failure without network, it carries no error record, so
+ * callers take their no-network path (and `parseError` shows the network alert).
+ */
+export class RequestTimeoutError extends Error {
+  constructor(timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+// The form `describeAnswer` gives a failed answer without a JSON body.
+const isAnswerDescription = (record: ApiError) =>
+  record.ok === false && typeof record.status === 'number' && record.httpStatus === undefined;
+
+/**
+ * Whether a failure of this client came without the server's own error record:
+ * no network, the time limit, or an error page without a JSON body (a proxy's,
+ * say). Such a failure tells nothing about the request, only that the server
+ * was not reached.
+ */
+export function failedWithoutServerAnswer(error: unknown): boolean {
+  const record = readErrorRecord(error);
+  return record === null || isAnswerDescription(record);
+}
+
+/** The answer, or a `RequestTimeoutError` once `timeoutMs` have passed without it; the late answer is dropped. */
+function withinTimeLimit<T>(answer: Promise<T>, timeoutMs: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new RequestTimeoutError(timeoutMs)), timeoutMs);
+    answer.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
  * Runs now, whether or not anyone observes the stream; an unobserved failure
  * is caught here so it never surfaces as an unhandled rejection.
  */
@@ -133,12 +179,17 @@ function asStream<T>(answer: Promise<unknown>): Observable<T> {
 const jsonBody = (body: unknown) => (body === undefined ? undefined : JSON.stringify(body));
 
 export function createApiClient(options: ApiClientOptions): ApiClient {
-  const { fetch, getAccessToken, clientCredential, alerts, translate } = options;
+  const { fetch, getAccessToken, clientCredential, alerts, translate, timeoutMs } = options;
 
+  // The limit runs over the whole exchange: a server that accepts the connection, or starts an answer, and
+  // then says nothing more fails like no network instead of leaving its caller waiting for good.
   const send = (method: string, url: string, headers: Headers, body: string | undefined) =>
-    new Promise<FetchResponse>((resolve) =>
-      resolve(fetch(url, body === undefined ? { method, headers } : { method, headers, body })),
-    ).then((response) => decodeAnswer(response, url));
+    withinTimeLimit(
+      new Promise<FetchResponse>((resolve) =>
+        resolve(fetch(url, body === undefined ? { method, headers } : { method, headers, body })),
+      ).then((response) => decodeAnswer(response, url)),
+      timeoutMs,
+    );
 
   const plain = <T>(method: string, url: string, own: Headers, extra: Headers, body?: string) =>
     asStream<T>(send(method, url, mergeHeaders(own, extra), body));

@@ -1,5 +1,5 @@
 import { Settings } from '../settings/settings';
-import { urlPattern } from '../utils/request';
+import { DotSegmentError, urlPattern } from '../utils/request';
 import { ApiEndpoints, chooseApiHost, createApiEndpoints } from './ApiEndpoints';
 
 const HOST = 'https://api.test';
@@ -126,6 +126,11 @@ describe('per-community OIDC addresses', () => {
     expect(endpoints.AUTH_DIRECT_SSO_CALLBACK_URL_WITH_ALIAS(alias)).toBe(
       `${HOST}/oauth/${encoded}/oidc/authorization-code/callback/direct`,
     );
+  });
+
+  it.each(['.', '..'])('refuse the alias %p, which would climb out of the community', (alias) => {
+    expect(() => endpoints.AUTH_DIRECT_SSO_AUTHORIZATION_PROXY_URL(alias)).toThrow(DotSegmentError);
+    expect(() => endpoints.AUTH_DIRECT_SSO_CALLBACK_URL_WITH_ALIAS(alias)).toThrow(DotSegmentError);
   });
 });
 

@@ -1,5 +1,6 @@
 import { device } from '../platform/device';
 import { Settings, type AppSettings } from '../settings/settings';
+import { encodePathSegment } from '../utils/request';
 
 /** Builds of this identifier talk to the development server. */
 export const DEVELOPMENT_APPLICATION_ID = 'io.tarnelo.native';
@@ -17,6 +18,7 @@ export function chooseApiHost(
  * `urlPattern`. The two per-community OIDC addresses carry the alias in the
  * middle of the path and so are functions of the alias, which they
  * percent-encode themselves: pass the alias as it stands, never pre-encoded.
+ * Like `urlPattern`, they throw `DotSegmentError` for an alias made only of dots.
  */
 export function createApiEndpoints(host: string, deepLinkApiHost: string) {
   const rest = `${host}/web/v1`;
@@ -26,7 +28,7 @@ export function createApiEndpoints(host: string, deepLinkApiHost: string) {
   const oauth = `${host}/oauth`;
   const ssoCallback = `${oauth}/oidc/authorization-code/callback`;
   const tenantsUserPassword = `${rest}/tenants/users/password`;
-  const perCommunity = (alias: string) => `${oauth}/${encodeURIComponent(alias)}`;
+  const perCommunity = (alias: string) => `${oauth}/${encodePathSegment(alias)}`;
 
   return {
     COMMUNITIES_DIRECTORY_URL: `${communities}/directory`,

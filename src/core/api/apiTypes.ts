@@ -16,8 +16,9 @@ export type Headers = Record<string, string>;
  * request when called and returns a stream that emits the decoded answer
  * once (null when a success answer is not JSON), or fails. A failure of the
  * server fails with an `Error` whose message is JSON text (see `parseError`);
- * no network fails with the platform's own error. Unsubscribing drops the
- * answer, never the request.
+ * no network fails with the platform's own error, and a request without a
+ * whole answer within the build's time limit fails like that too (with a
+ * `RequestTimeoutError`). Unsubscribing drops the answer, never the request.
  */
 export interface ApiClient {
   basicGet<T = any>(url: string, headers?: Headers): Observable<T>;

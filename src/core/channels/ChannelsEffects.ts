@@ -38,8 +38,8 @@ export const fetchJoinedChannels: Effect = (action$, _state$, deps) =>
     mergeMap(() =>
       FreshTokenGate(
         action$,
-        () =>
-          deps.api.get<ChannelRecord[] | null>(ApiEndpoints.JOINED_CHANNELS_URL).pipe(
+        (api) =>
+          api.get<ChannelRecord[] | null>(ApiEndpoints.JOINED_CHANNELS_URL).pipe(
             map((channels) => requestJoinedChannelsSuccess(channels)),
             catchError(() => of(requestJoinedChannelsFailure())),
           ),
@@ -60,8 +60,8 @@ export const fetchJoinableChannels: Effect = (action$, _state$, deps) =>
       const isPaginated = isNextPageCursor(lastName);
       return FreshTokenGate(
         action$,
-        () =>
-          deps.api.get<ChannelRecord[] | null>(`${ApiEndpoints.JOINABLE_CHANNELS_URL}${query}`).pipe(
+        (api) =>
+          api.get<ChannelRecord[] | null>(`${ApiEndpoints.JOINABLE_CHANNELS_URL}${query}`).pipe(
             map((channels) => requestJoinableChannelsSuccess(channels, isPaginated)),
             catchError(() => of(requestJoinableChannelsFailure())),
           ),
@@ -82,8 +82,8 @@ export const joinChannel: Effect = (action$, _state$, deps) =>
     mergeMap(({ id }) =>
       FreshTokenGate(
         action$,
-        () =>
-          deps.api.post(ApiEndpoints.CHANNELS_URL, changeMembership(id, CHANNEL_ACTION_JOIN)).pipe(
+        (api) =>
+          api.post(ApiEndpoints.CHANNELS_URL, changeMembership(id, CHANNEL_ACTION_JOIN)).pipe(
             map(() => requestJoinChannelSuccess(id)),
             catchError(() => of(requestJoinChannelFailure(id))),
           ),
@@ -99,8 +99,8 @@ export const leaveChannel: Effect = (action$, _state$, deps) =>
     mergeMap(({ id }) =>
       FreshTokenGate(
         action$,
-        () =>
-          deps.api.post(ApiEndpoints.CHANNELS_URL, changeMembership(id, CHANNEL_ACTION_LEAVE)).pipe(
+        (api) =>
+          api.post(ApiEndpoints.CHANNELS_URL, changeMembership(id, CHANNEL_ACTION_LEAVE)).pipe(
             map(() => requestLeaveChannelSuccess()),
             catchError(() => of(requestLeaveChannelFailure(id))),
           ),

@@ -31,11 +31,11 @@ function notFound(deps: Deps): Action {
 
 /**
  * Before sign-in, no answer finds no community (after the network alert) and
- * so does an answer without a status. Inside the signed-in area only a 404
- * does: not-found signs out, and no network or a proxy's error page must
- * never end a session. There any other failure shows the maintenance view,
- * which polls; the network alert shows for the first failure only, not at
- * every poll.
+ * so does an error answer without a status (after the generic alert). Inside
+ * the signed-in area only a 404 does: not-found signs out, and no network or
+ * a proxy's error page must never end a session. There any other failure
+ * shows the maintenance view, which polls; the network alert shows for the
+ * first failure only, not at every poll.
  */
 function failureOf(error: unknown, deps: Deps, state: RootState): Action {
   if (isInSignedInArea(state.nav)) {
@@ -46,6 +46,7 @@ function failureOf(error: unknown, deps: Deps, state: RootState): Action {
   const status = deps.api.parseError(error).httpStatus;
   if (status === undefined || status === null) {
     hapticFeedback();
+    if (answeredWithError(error)) showGenericErrorAlert(deps);
     return requestCommunityInfoNotFound();
   }
   return status === 404 ? notFound(deps) : requestCommunityInfoFailure();

@@ -119,6 +119,18 @@ describe('readNotifications: the mark', () => {
     expect(run.emitted).toEqual([readNotificationsSuccess(request), requestNotifications()]);
   });
 
+  it.each(['.', '..'])(
+    'fails the mark of the id %p without a request, as the address would name another',
+    async (id) => {
+      const test = signedIn();
+      const run = start(markEffect, test);
+      run.dispatch(readNotifications(markOne(id)));
+      await settle();
+      expect(test.server.requests).toEqual([]);
+      expect(run.emitted).toEqual([readNotificationsFailure()]);
+    },
+  );
+
   it.each(FAILURES)('reports a failure on %s, silently, and reloads nothing', async (_name, answer) => {
     const test = signedIn();
     test.server.on('PUT', `${LIST}/m-7`, answer);

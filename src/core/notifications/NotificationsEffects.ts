@@ -1,10 +1,10 @@
-import { catchError, map, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, defer, map, mergeMap, of, switchMap } from 'rxjs';
 
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import { NOTIFICATIONS_REQUEST_COUNT } from '../constants/AppConstants';
 import { type Effect, requestsOf } from '../effects';
 import { FreshTokenGate } from '../session/FreshTokenGate';
-import { buildQueryParams } from '../utils/request';
+import { buildQueryParams, urlPattern } from '../utils/request';
 import {
   hasCursor,
   READ_NOTIFICATIONS,
@@ -41,8 +41,8 @@ export const fetchListNotifications: Effect = (action$, _state$, deps) =>
       });
       return FreshTokenGate(
         action$,
-        () =>
-          deps.api.get<Partial<NotificationsPage> | null>(`${ApiEndpoints.NOTIFICATION_URL}${query}`).pipe(
+        (api) =>
+          api.get<Partial<NotificationsPage> | null>(`${ApiEndpoints.NOTIFICATION_URL}${query}`).pipe(
             map((page) => requestNotificationsSuccess(page, isPaginated)),
             catchError(() => of(requestNotificationsFailure())),
           ),
@@ -60,12 +60,16 @@ export const readNotifications: Effect = (action$, _state$, deps) =>
   action$.pipe(
     requestsOf<MarkAction>(READ_NOTIFICATIONS),
     switchMap(({ data: request }) => {
-      // "mark_all" against an empty list has no id: the address then ends in "/".
-      const messageId = hasCursor(request.messageId) ? encodeURIComponent(String(request.messageId)) : '';
+      // "mark_all" against an empty list has no id: the address then ends in "/". An id made only of dots
+      // is refused by urlPattern, inside the defer, so it fails the mark without a request.
+      const address = () =>
+        hasCursor(request.messageId)
+          ? urlPattern(`${ApiEndpoints.NOTIFICATION_URL}/:messageId`, { messageId: request.messageId })
+          : `${ApiEndpoints.NOTIFICATION_URL}/`;
       return FreshTokenGate(
         action$,
-        () =>
-          deps.api.put(`${ApiEndpoints.NOTIFICATION_URL}/${messageId}`, request.data).pipe(
+        (api) =>
+          defer(() => api.put(address(), request.data)).pipe(
             mergeMap(() => of(readNotificationsSuccess(request), requestNotifications())),
             catchError(() => of(readNotificationsFailure())),
           ),

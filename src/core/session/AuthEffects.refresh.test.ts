@@ -6,7 +6,13 @@ import { json, networkFailure, pending, text, type FakeAnswer } from '../../../t
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { Action } from '../effects';
 import { refreshToken } from './AuthEffects';
-import { logout, requestRefreshToken, requestRefreshTokenFailure, requestRefreshTokenSuccess } from './AuthSlice';
+import {
+  logout,
+  requestRefreshToken,
+  requestRefreshTokenFailure,
+  requestRefreshTokenSuccess,
+  requestRefreshTokenUnanswered,
+} from './AuthSlice';
 
 const NOW = Date.UTC(2026, 0, 1);
 const tokens = (n: number, expiresIn = 3600) =>
@@ -109,32 +115,69 @@ describe('refreshToken: on an answer', () => {
 });
 
 describe('refreshToken: on a failure', () => {
-  it.each<[string, FakeAnswer]>([
-    ['a refusal with 400', json({ httpStatus: 400, errorCode: 'invalid_grant' }, { status: 400 })],
-    ['no network', networkFailure()],
-    ['an error page', text('<html>down</html>', { status: 502, headers: { 'Content-Type': 'text/html' } })],
-    ['a success without tokens', json({})],
-  ])('after %s emits the failure, then sign-out, without an alert', async (_name, answer) => {
+  it.each<[string, FakeAnswer, Action[]]>([
+    [
+      'a refusal with 400',
+      json({ httpStatus: 400, errorCode: 'invalid_grant' }, { status: 400 }),
+      [requestRefreshTokenFailure(), logout()],
+    ],
+    [
+      "the token server's refusal without a status field",
+      json({ error: 'invalid_grant' }, { status: 400 }),
+      [requestRefreshTokenFailure(), logout()],
+    ],
+    ['a success without tokens', json({}), [requestRefreshTokenFailure(), logout()]],
+    ['no network, which keeps the session', networkFailure(), [requestRefreshTokenUnanswered()]],
+    [
+      'an error page without JSON, which keeps the session',
+      text('<html>down</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
+      [requestRefreshTokenUnanswered()],
+    ],
+  ])('after %s emits %j, without an alert, the stored token untouched', async (_name, answer, expected) => {
     const test = createTestDeps({ now: NOW });
     test.secure.items.set('accessToken', '"old"');
     test.server.on('POST', ApiEndpoints.AUTH_TOKEN_URL, answer);
     const run = start(test);
     run.refresh();
     await settle();
-    expect(run.emitted).toEqual([requestRefreshTokenFailure(), logout()]);
+    expect(run.emitted).toEqual(expected);
     expect(test.alertsShown).toEqual([]);
     expect(test.secure.items.get('accessToken')).toBe('"old"');
+  });
+
+  it('ends a refresh that gets no answer within the time limit as one without network, signing nobody out', async () => {
+    jest.useFakeTimers();
+    try {
+      const test = createTestDeps({ now: NOW });
+      test.server.on('POST', ApiEndpoints.AUTH_TOKEN_URL, pending().answer);
+      const run = start(test);
+      run.refresh();
+      await jest.advanceTimersByTimeAsync(testSettings.requestTimeoutMs - 1);
+      expect(run.emitted).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(run.emitted).toEqual([requestRefreshTokenUnanswered()]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('still answers the next refresh after a failure, rather than going deaf', async () => {
     const test = createTestDeps({ now: NOW });
     test.server.on('POST', ApiEndpoints.AUTH_TOKEN_URL, tokens(2));
+    test.server.once('POST', ApiEndpoints.AUTH_TOKEN_URL, json({ httpStatus: 400 }, { status: 400 }));
     test.server.once('POST', ApiEndpoints.AUTH_TOKEN_URL, networkFailure());
     const run = start(test);
     run.refresh();
     await settle();
     run.refresh();
     await settle();
-    expect(run.emitted).toEqual([requestRefreshTokenFailure(), logout(), requestRefreshTokenSuccess()]);
+    run.refresh();
+    await settle();
+    expect(run.emitted).toEqual([
+      requestRefreshTokenUnanswered(),
+      requestRefreshTokenFailure(),
+      logout(),
+      requestRefreshTokenSuccess(),
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { catchError, defer, EMPTY, from, ignoreElements, map, mergeMap, of, switchMap, takeUntil, tap } from 'rxjs';
 
+import { failedWithoutServerAnswer } from '../api/ApiClient';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import { type Effect, ofType } from '../effects';
 import {
@@ -9,6 +10,7 @@ import {
   REQUEST_SIGN_IN_SUCCESS,
   requestRefreshTokenFailure,
   requestRefreshTokenSuccess,
+  requestRefreshTokenUnanswered,
   type TokenResponse,
 } from './AuthSlice';
 
@@ -18,7 +20,11 @@ import {
 /**
  * Trades the stored refresh token (or the build's fallback when none is
  * stored) for new tokens. Each completed read replaces the exchange before
- * it, so only the newest answer is stored and reported; any failure signs out.
+ * it, so only the newest answer is stored and reported. A refusal of the
+ * server (an answer of its own with an error status), or an answer without
+ * usable tokens, signs out; an exchange that got no answer of the server (no
+ * network, the time limit, an error page without JSON) keeps the session and
+ * says so, and the next gated request asks again.
  *
  * A sign-in that succeeds while a refresh is under way has stored a session
  * of its own, newer than the one being refreshed: that refresh's outcome is
@@ -54,9 +60,17 @@ export const refreshToken: Effect = (action$, _state$, deps) =>
           mergeMap((answer) =>
             outdated()
               ? EMPTY
-              : from(deps.tokenStore.storeTokens(answer)).pipe(map(() => requestRefreshTokenSuccess())),
+              : from(deps.tokenStore.storeTokens(answer)).pipe(
+                  map(() => requestRefreshTokenSuccess()),
+                  catchError(() => of(requestRefreshTokenFailure(), signOut())),
+                ),
           ),
-          catchError(() => (outdated() ? EMPTY : of(requestRefreshTokenFailure(), signOut()))),
+          catchError((error: unknown) => {
+            if (outdated()) return EMPTY;
+            return failedWithoutServerAnswer(error)
+              ? of(requestRefreshTokenUnanswered())
+              : of(requestRefreshTokenFailure(), signOut());
+          }),
         );
       }),
     );

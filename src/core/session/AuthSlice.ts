@@ -36,6 +36,7 @@ export const LOGOUT = 'AUTH/LOGOUT' as const;
 export const REQUEST_REFRESH_TOKEN = 'AUTH/REQUEST_REFRESH_TOKEN' as const;
 export const REQUEST_REFRESH_TOKEN_SUCCESS = 'AUTH/REQUEST_REFRESH_TOKEN_SUCCESS' as const;
 export const REQUEST_REFRESH_TOKEN_FAILURE = 'AUTH/REQUEST_REFRESH_TOKEN_FAILURE' as const;
+export const REQUEST_REFRESH_TOKEN_UNANSWERED = 'AUTH/REQUEST_REFRESH_TOKEN_UNANSWERED' as const;
 export const REQUEST_SIGN_UP = 'AUTH/REQUEST_SIGN_UP' as const;
 export const REQUEST_SIGN_UP_SUCCESS = 'AUTH/REQUEST_SIGN_UP_SUCCESS' as const;
 export const REQUEST_SIGN_UP_FAILURE = 'AUTH/REQUEST_SIGN_UP_FAILURE' as const;
@@ -93,6 +94,8 @@ export const logout = () => ({ type: LOGOUT });
 export const requestRefreshToken = () => ({ type: REQUEST_REFRESH_TOKEN });
 export const requestRefreshTokenSuccess = () => ({ type: REQUEST_REFRESH_TOKEN_SUCCESS });
 export const requestRefreshTokenFailure = () => ({ type: REQUEST_REFRESH_TOKEN_FAILURE });
+/** The refresh got no answer of the server (no network, the time limit, an error page): the session stays. */
+export const requestRefreshTokenUnanswered = () => ({ type: REQUEST_REFRESH_TOKEN_UNANSWERED });
 export const requestSignUp = (fields: SignUpFields) => ({ type: REQUEST_SIGN_UP, ...fields });
 export const requestSignUpSuccess = (email: string) => ({ type: REQUEST_SIGN_UP_SUCCESS, email });
 export const requestSignUpFailure = (status?: number) => ({ type: REQUEST_SIGN_UP_FAILURE, status });
@@ -129,6 +132,7 @@ export type AuthAction =
   | ReturnType<typeof requestRefreshToken>
   | ReturnType<typeof requestRefreshTokenSuccess>
   | ReturnType<typeof requestRefreshTokenFailure>
+  | ReturnType<typeof requestRefreshTokenUnanswered>
   | ReturnType<typeof requestSignUp>
   | ReturnType<typeof requestSignUpSuccess>
   | ReturnType<typeof requestSignUpFailure>

@@ -3,7 +3,7 @@ import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable'
 import { catchError, map, mergeMap, of, Subject, switchMap, type Observable } from 'rxjs';
 
 import { createTestDeps, testSettings, type TestDeps } from '../../../test/deps';
-import { json, pending } from '../../../test/fakeServer';
+import { json, networkFailure, pending, text, type FakeAnswer } from '../../../test/fakeServer';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { Deps } from '../deps';
 import { type Action, type Effect, ofType } from '../effects';
@@ -23,15 +23,20 @@ const NOW = Date.UTC(2026, 0, 1);
 const ITEMS = 'https://api.test/items/';
 const FETCH = 'TEST/FETCH';
 const FETCHED = 'TEST/FETCHED';
+const FETCH_FAILED = 'TEST/FETCH_FAILED';
 
 const fetchItem = (id: number) => ({ type: FETCH, id });
 const itemRequest = (action$: Observable<Action>, deps: Deps, id: number) =>
   FreshTokenGate(
     action$,
-    () =>
-      deps.api.get(`${ITEMS}${id}`).pipe(
+    (api) =>
+      api.get(`${ITEMS}${id}`).pipe(
         map(() => ({ type: FETCHED, id })),
-        catchError(() => of({ type: 'TEST/FETCH_FAILED', id })),
+        catchError((error: unknown) => {
+          // The no-network path of a request: the client's network alert, then the failure.
+          api.parseError(error);
+          return of({ type: FETCH_FAILED, id });
+        }),
       ),
     deps,
   );
@@ -69,6 +74,7 @@ function startStore(test: TestDeps, gatedEffect: Effect = fetchEveryItem) {
     dispatch: (action: Action) => store.dispatch(action),
     types: () => dispatched.filter((action) => !action.type.startsWith('@@')).map((action) => action.type),
     fetched: () => dispatched.filter((action) => action.type === FETCHED).map((action) => action.id),
+    failed: () => dispatched.filter((action) => action.type === FETCH_FAILED).map((action) => action.id),
   };
 }
 
@@ -88,6 +94,7 @@ function setup({ expiry }: { expiry?: string } = {}) {
   return test;
 }
 
+const NETWORK_MESSAGE = 'common: Please make sure you have a proper network connection.';
 const expired = String(NOW - 60_000);
 const valid = String(NOW + 60_000);
 
@@ -170,6 +177,47 @@ describe('a refused refresh', () => {
     await settle();
     expect(itemGets(test)).toEqual([]);
     expect(app.fetched()).toEqual([]);
+  });
+});
+
+describe('a refresh that gets no answer', () => {
+  it.each<[string, FakeAnswer]>([
+    ['no network', networkFailure()],
+    [
+      'an error page without JSON',
+      text('<html>proxy</html>', { status: 503, headers: { 'Content-Type': 'text/html' } }),
+    ],
+  ])(
+    'after %s keeps the session: the waiting requests fail as without network, sending nothing',
+    async (_name, answer) => {
+      const test = setup({ expiry: expired });
+      test.server.on('POST', ApiEndpoints.AUTH_TOKEN_URL, answer);
+      const app = startStore(test);
+      app.dispatch(fetchItem(1));
+      app.dispatch(fetchItem(2));
+      await settle();
+      expect(app.types()).not.toContain(REQUEST_REFRESH_TOKEN_FAILURE);
+      expect(app.types()).not.toContain(logout().type);
+      expect(app.failed()).toEqual([1, 2]);
+      expect(itemGets(test)).toEqual([]);
+      expect(test.alertsShown.map(({ message }) => message)).toEqual([NETWORK_MESSAGE, NETWORK_MESSAGE]);
+      expect(test.secure.items.get('refreshToken')).toBe('"refresh-0"');
+    },
+  );
+
+  it('lets the next gated request refresh again, and run once the network is back', async () => {
+    const test = setup({ expiry: expired });
+    test.server.on('POST', ApiEndpoints.AUTH_TOKEN_URL, tokens(1));
+    test.server.once('POST', ApiEndpoints.AUTH_TOKEN_URL, networkFailure());
+    const app = startStore(test);
+    app.dispatch(fetchItem(1));
+    await settle();
+    app.dispatch(fetchItem(2));
+    await settle();
+    expect(exchanges(test)).toHaveLength(2);
+    expect(app.failed()).toEqual([1]);
+    expect(app.fetched()).toEqual([2]);
+    expect(itemGets(test).map((request) => request.headers.Authorization)).toEqual(['Bearer access-1']);
   });
 });
 

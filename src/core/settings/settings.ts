@@ -48,6 +48,14 @@ export interface AppSettings {
   clientCredential: string;
   /** Refresh token sent when none is stored. */
   fallbackRefreshToken: string;
+  /** How long a request may wait for its whole answer before it fails as one without network. */
+  requestTimeoutMs: number;
+  /**
+   * The hosts whose https addresses may end the SAML sign-in with a session id,
+   * lower case; ":alias" in an entry stands for the community's alias (its own
+   * address is https://<alias>.<webDomain>).
+   */
+  samlSessionHosts: string[];
   socialAuth: { development: ProviderSettings; production: ProviderSettings };
   links: MakerLinks;
   /** Host of the maker's sample pictures used as fallbacks. */
@@ -85,8 +93,34 @@ const emptyFallbackImages: FallbackImageIds = {
   learningPathAssessmentCoverId: '',
 };
 
-/** Fills whatever the build left out, so a missing setting reads as an empty text. */
-export function readSettings(extra: Partial<AppSettings> | undefined | null): AppSettings {
+/** The time limit of a build that sets none, or none that is a positive number. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+type GivenSettings = Omit<Partial<AppSettings>, 'requestTimeoutMs' | 'samlSessionHosts'> & {
+  /** A number, or its text as the environment gives it. */
+  requestTimeoutMs?: number | string;
+  /** A list, or its entries in one text separated by commas. */
+  samlSessionHosts?: string[] | string;
+};
+
+const positiveNumber = (value: unknown, fallback: number) => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number > 0 ? number : fallback;
+};
+
+const hostList = (value: unknown): string[] => {
+  const entries = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [];
+  return entries
+    .filter((entry): entry is string => typeof entry === 'string')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter((entry) => entry !== '');
+};
+
+/**
+ * Fills whatever the build left out, so a missing setting reads as an empty
+ * text (the time limit as the default one, the host list as empty).
+ */
+export function readSettings(extra: GivenSettings | undefined | null): AppSettings {
   const given = extra ?? {};
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
@@ -98,6 +132,8 @@ export function readSettings(extra: Partial<AppSettings> | undefined | null): Ap
     webDomain: text(given.webDomain),
     clientCredential: text(given.clientCredential),
     fallbackRefreshToken: text(given.fallbackRefreshToken),
+    requestTimeoutMs: positiveNumber(given.requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS),
+    samlSessionHosts: hostList(given.samlSessionHosts),
     socialAuth: {
       development: { ...emptyProviders, ...given.socialAuth?.development },
       production: { ...emptyProviders, ...given.socialAuth?.production },
@@ -108,4 +144,4 @@ export function readSettings(extra: Partial<AppSettings> | undefined | null): Ap
   };
 }
 
-export const Settings: AppSettings = readSettings(Constants.expoConfig?.extra as Partial<AppSettings> | undefined);
+export const Settings: AppSettings = readSettings(Constants.expoConfig?.extra as GivenSettings | undefined);

@@ -1,7 +1,5 @@
 import { catchError, defer, EMPTY, filter, from, ignoreElements, map, mergeMap, of, switchMap, tap } from 'rxjs';
 
-import type { RootState } from '../../app/RootReducer';
-import { RouteNames } from '../navigation/RouteNames';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { Deps } from '../deps';
 import { type Effect, ofType, requestsOf } from '../effects';
@@ -9,6 +7,7 @@ import { localeToLanguageTag } from '../i18n/I18n';
 import type { PushSubscription } from '../push/pushRegistration';
 import { REQUEST_REFRESH_TOKEN_SUCCESS, REQUEST_SIGN_IN_SUCCESS, requestRefreshToken } from '../session/AuthSlice';
 import { FreshTokenGate } from '../session/FreshTokenGate';
+import { isInSignedInArea } from '../utils/navigationState';
 import { normalizeApiData } from './normalizeApiData';
 import {
   REQUEST,
@@ -54,12 +53,6 @@ const switchLanguage = (deps: Deps, locale: string) => deps.i18n.changeLanguage(
  * The signed-in member, on request and after every successful token refresh
  * (whoever asked for it). A newer trigger replaces the fetch in flight.
  */
-/** Whether the signed-in area is what the root switch shows. */
-const isInSignedInArea = (state: RootState) => {
-  const nav = state.nav as { index: number; routes: { routeName: string }[] } | undefined;
-  return nav?.routes[nav.index]?.routeName === RouteNames.MAIN;
-};
-
 export const fetchUser: Effect = (action$, state$, deps) => {
   // Set while the fetch that follows our own 401's refresh is out: a second 401 then ends
   // the fetch instead of asking again, so a server that refuses every token cannot loop.
@@ -67,13 +60,13 @@ export const fetchUser: Effect = (action$, state$, deps) => {
   return action$.pipe(
     ofType(REQUEST, REQUEST_REFRESH_TOKEN_SUCCESS),
     // Before sign-in a refresh only serves the community's languages; there is no member to fetch.
-    filter((action) => action.type === REQUEST || isInSignedInArea(state$.value)),
+    filter((action) => action.type === REQUEST || isInSignedInArea(state$.value.nav)),
     switchMap((action) => {
       if (action.type === REQUEST) retryingAfter401 = false;
       return FreshTokenGate(
         action$,
-        () =>
-          deps.api.get<Partial<UserProfile> | null>(ApiEndpoints.ME_URL).pipe(
+        (api) =>
+          api.get<Partial<UserProfile> | null>(ApiEndpoints.ME_URL).pipe(
             // The texts switch before the member shows, so the signed-in area draws in the member's language.
             tap((member) => {
               if (typeof member?.locale === 'string' && member.locale !== '') switchLanguage(deps, member.locale);
@@ -104,8 +97,8 @@ export const updateProfile: Effect = (action$, state$, deps) =>
     switchMap(({ data }) =>
       FreshTokenGate(
         action$,
-        () =>
-          deps.api.put(ApiEndpoints.USERS_URL, normalizeApiData(data, state$.value.user.id)).pipe(
+        (api) =>
+          api.put(ApiEndpoints.USERS_URL, normalizeApiData(data, state$.value.user.id)).pipe(
             map(() => requestUserProfileUpdateSuccess()),
             catchError((error: unknown) => {
               const { httpStatus } = deps.api.parseError(error);
@@ -137,8 +130,8 @@ export const updatePassword: Effect = (action$, _state$, deps) =>
     switchMap((request) =>
       FreshTokenGate(
         action$,
-        () =>
-          deps.api
+        (api) =>
+          api
             .post(ApiEndpoints.USERS_PASSWORD_URL, {
               oldPassword: request.oldPassword,
               newPassword: request.newPassword,
@@ -170,8 +163,8 @@ export const updateLanguage: Effect = (action$, state$, deps) =>
     switchMap(({ language }) =>
       FreshTokenGate(
         action$,
-        () =>
-          deps.api.put(ApiEndpoints.LANGUAGE_URL, { locale: language, memberId: state$.value.user.id }).pipe(
+        (api) =>
+          api.put(ApiEndpoints.LANGUAGE_URL, { locale: language, memberId: state$.value.user.id }).pipe(
             tap(() => switchLanguage(deps, language)),
             map(() => requestUser()),
             catchError(() => of(requestUser())),
@@ -187,8 +180,8 @@ export const getNotificationsSettings: Effect = (action$, _state$, deps) =>
     switchMap(() =>
       FreshTokenGate(
         action$,
-        () =>
-          deps.api.get<Partial<NotificationsSettings> | null>(ApiEndpoints.NOTIFICATIONS_SETTINGS_URL).pipe(
+        (api) =>
+          api.get<Partial<NotificationsSettings> | null>(ApiEndpoints.NOTIFICATIONS_SETTINGS_URL).pipe(
             map((settings) => requestNotificationsSettingsSuccess(settings)),
             catchError(() => of(requestNotificatiionsSettingsFailure())),
           ),
@@ -203,8 +196,8 @@ export const updateNotificationsSettings: Effect = (action$, _state$, deps) =>
     switchMap(({ data }) =>
       FreshTokenGate(
         action$,
-        () =>
-          deps.api.put(ApiEndpoints.NOTIFICATIONS_SETTINGS_URL, data).pipe(
+        (api) =>
+          api.put(ApiEndpoints.NOTIFICATIONS_SETTINGS_URL, data).pipe(
             map(() => requestUpdateNotificationsSuccess()),
             catchError(() => of(requestUpdateNotificationsFailure())),
           ),
@@ -220,8 +213,8 @@ export const updatePushNotificationsSettings: Effect = (action$, _state$, deps) 
     switchMap(({ data }) =>
       FreshTokenGate(
         action$,
-        () =>
-          deps.api.post(ApiEndpoints.PUSH_ENDPOINT, data).pipe(
+        (api) =>
+          api.post(ApiEndpoints.PUSH_ENDPOINT, data).pipe(
             map(() => requestTurnOnPushNotificationsSuccess(data)),
             catchError(() => of(requestUpdatePushNotificationsFailure({}))),
           ),
@@ -237,8 +230,8 @@ export const getStatusPushNotifications: Effect = (action$, _state$, deps) =>
     mergeMap(() =>
       FreshTokenGate(
         action$,
-        () =>
-          deps.api.get<Partial<NotificationsSettings> | null>(ApiEndpoints.PUSH_ENDPOINT).pipe(
+        (api) =>
+          api.get<Partial<NotificationsSettings> | null>(ApiEndpoints.PUSH_ENDPOINT).pipe(
             map((status) => requestTurnOnPushNotificationsSuccess(status)),
             catchError((error: unknown) => of(requestTurnOnPushNotificationsFailure(error))),
           ),

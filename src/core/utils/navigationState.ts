@@ -1,3 +1,5 @@
+import { RouteNames } from '../navigation/RouteNames';
+
 /** A route; a route that hosts a navigator also carries that navigator's `index` and `routes`. */
 export interface NavigationRoute {
   key: string;
@@ -28,4 +30,9 @@ export function getCurrentRoute(state: NavigationState | null | undefined): Curr
     route = child;
   }
   return { name: route.routeName, params: route.params };
+}
+
+/** Whether the root switch shows the signed-in area ("Main"); false while no state is there yet. */
+export function isInSignedInArea(state: Pick<NavigationState, 'index' | 'routes'> | null | undefined): boolean {
+  return state?.routes?.[state.index]?.routeName === RouteNames.MAIN;
 }

@@ -1,4 +1,4 @@
-import { buildQueryParams, formData, urlPattern } from './request';
+import { buildQueryParams, DotSegmentError, encodePathSegment, formData, urlPattern } from './request';
 
 describe('urlPattern', () => {
   it.each([
@@ -11,8 +11,15 @@ describe('urlPattern', () => {
       '/search?lastId=0&count=7&searchText=safety%20first',
     ],
     ['/c/:alias', { alias: 'a/b?c=$&' }, '/c/a%2Fb%3Fc%3D%24%26'],
+    ['/search?text=:text', { text: '..' }, '/search?text=..'],
+    ['/c/:alias/info', { alias: '.a.' }, '/c/.a./info'],
   ])('fills %s', (template, values, expected) => {
     expect(urlPattern(template, values)).toBe(expected);
+  });
+
+  it.each(['.', '..', '...'])('refuses %p as a path segment, where a parser would climb or stay', (alias) => {
+    expect(() => urlPattern('https://api.test/communities/:alias/info', { alias })).toThrow(DotSegmentError);
+    expect(() => encodePathSegment(alias)).toThrow(DotSegmentError);
   });
 });
 

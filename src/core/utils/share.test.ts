@@ -1,4 +1,5 @@
 import { Settings } from '../settings/settings';
+import { DotSegmentError } from './request';
 import { getCommunityAliasUrl, getShareDesktopUrl, getShareIdentifier } from './share';
 
 const DOMAIN = 'tarnelo.test';
@@ -72,6 +73,16 @@ describe('getShareDesktopUrl', () => {
         DOMAIN,
       ),
     ).toBe('https://acme.tarnelo.test/channel/5%2F..%2Fadmin/stream/12%3Fx%3D1/content/34%23top');
+  });
+
+  it.each([
+    ['a channel', { channelId: '..' }],
+    ['a parent', { parentId: '.' }],
+    ['a content', { contentId: '...' }],
+  ])('refuses the page of %s id made only of dots, which would name another page', (_name, ids) => {
+    expect(() => getShareDesktopUrl({ ...base, feature: 'content', type: 'content', ...ids }, DOMAIN)).toThrow(
+      DotSegmentError,
+    );
   });
 
   it('encodes an alias that is not a plain host label', () => {

@@ -1,4 +1,5 @@
 import { Settings } from '../settings/settings';
+import { encodePathSegment } from './request';
 
 type Id = string | number;
 
@@ -13,9 +14,9 @@ const encodeHostCharacter = (character: string) =>
 const wellFormed = (text: string) =>
   text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (match) => (match.length === 2 ? match : '\uFFFD'));
 
-/** Percent-encodes a value for one address segment. */
+/** Percent-encodes a value for one path segment; one made only of dots is refused (`DotSegmentError`). */
 function encodeSegment(value: unknown): string {
-  return encodeURIComponent(wellFormed(String(value ?? '')));
+  return encodePathSegment(wellFormed(String(value ?? '')));
 }
 
 /**
@@ -24,7 +25,7 @@ function encodeSegment(value: unknown): string {
  */
 function encodeHostLabel(alias: string): string {
   if (HOST_LABEL.test(alias)) return alias;
-  return encodeSegment(alias).replace(/[^a-z0-9%-]/gi, encodeHostCharacter);
+  return encodeURIComponent(wellFormed(alias)).replace(/[^a-z0-9%-]/gi, encodeHostCharacter);
 }
 
 /** The community's own web address: https://<alias>.<web domain>. */
@@ -56,7 +57,7 @@ export interface ShareDesktopUrlFields {
   type: string;
 }
 
-/** The web page of a lesson or course on the community's site. */
+/** The web page of a lesson or course on the community's site; throws `DotSegmentError` for an id made only of dots. */
 export function getShareDesktopUrl(
   { contentId, channelId, communityAlias, parentId, feature, type }: ShareDesktopUrlFields,
   webDomain: string = Settings.webDomain,

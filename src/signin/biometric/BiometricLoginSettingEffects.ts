@@ -40,9 +40,9 @@ export const registerBiometricLogin: Effect = (action$, _state$, deps) =>
     mergeMap(({ deviceId, username, password, tenantId, faceId, touchId }) =>
       FreshTokenGate(
         action$,
-        () =>
+        (api) =>
           // The kind not being enabled stays out of the body (JSON drops undefined fields).
-          deps.api
+          api
             .post(ApiEndpoints.SUBSCRIBE_BIOMETRIC_LOGIN, { deviceId, username, password, tenantId, faceId, touchId })
             .pipe(
               map(() => registerSuccess()),
@@ -68,8 +68,8 @@ export const unsubscribeBiometricLogin: Effect = (action$, _state$, deps) =>
     mergeMap(({ userId, deviceId, loginType, tenantId }) =>
       FreshTokenGate(
         action$,
-        () =>
-          deps.api
+        (api) =>
+          api
             .post(
               `${ApiEndpoints.UNSUBSCRIBE_BIOMETRIC_LOGIN}${encodedQuery({ userId, deviceId, loginType, tenantId })}`,
             )
