@@ -69,12 +69,20 @@ afterEach(() => {
 interface ScreenSetup {
   params?: { communityAlias?: string };
   releaseChannel?: string;
+  /** Whether the build can run the providers' own sign-ins; the phone builds' true by default. */
+  providerSignInAvailable?: boolean;
   /** The community record the server has answered with; none: nothing has loaded yet. */
   record?: CommunityRecord;
   strict?: boolean;
 }
 
-function renderScreen({ params = {}, releaseChannel = '', record, strict = false }: ScreenSetup = {}) {
+function renderScreen({
+  params = {},
+  releaseChannel = '',
+  providerSignInAvailable = true,
+  record,
+  strict = false,
+}: ScreenSetup = {}) {
   const test = createTestStore({ rootEffect: noEffects });
   if (record) test.store.dispatch(requestCommunityInfoSuccess(record));
   const navigation = {
@@ -82,7 +90,11 @@ function renderScreen({ params = {}, releaseChannel = '', record, strict = false
   } as unknown as Navigation;
   const content = (
     <Provider store={test.store}>
-      <CommunitySignInContainer navigation={navigation} releaseChannel={releaseChannel} />
+      <CommunitySignInContainer
+        navigation={navigation}
+        releaseChannel={releaseChannel}
+        providerSignInAvailable={providerSignInAvailable}
+      />
     </Provider>
   );
   const view = render(strict ? <StrictMode>{content}</StrictMode> : content);
@@ -173,6 +185,30 @@ describe('CommunitySignInScreen background and card', () => {
     renderScreen({ releaseChannel, record: passwordCommunity() });
     expect(screen.queryByTestId('legal-footer') !== null).toBe(footer);
     expect(screen.queryByTestId('powered-by-badge') !== null).toBe(footer);
+  });
+});
+
+describe('CommunitySignInScreen provider sign-in', () => {
+  const socialCommunity = () =>
+    makeCommunityInfo({
+      configuration: { socialLoginEnabled: true, signUpSettings: { status: 'OPEN', domains: [] } },
+    });
+  const PROVIDER_BUTTONS = ['social-google-button', 'social-facebook-button', 'social-linkedin-button'];
+
+  it('opens a community with social sign-in on the provider buttons where the build can run them', () => {
+    renderScreen({ record: socialCommunity() });
+    PROVIDER_BUTTONS.forEach((button) => expect(screen.getByTestId(button)).toBeTruthy());
+    expect(screen.getByTestId('social-bottom-bar')).toBeTruthy();
+  });
+
+  it('draws no provider button, nor a way into their view, where none can work (the browser build)', () => {
+    renderScreen({ record: socialCommunity(), providerSignInAvailable: false });
+    PROVIDER_BUTTONS.forEach((button) => expect(screen.queryByTestId(button)).toBeNull());
+    expect(screen.queryByTestId('social-sign-in-view')).toBeNull();
+    expect(screen.queryByTestId('social-bottom-bar')).toBeNull();
+    expect(screen.queryByTestId('sign-in-social-link')).toBeNull();
+    // The card opens on the password view instead.
+    expect(screen.getByTestId('sign-in-view').props.pointerEvents).toBe('box-none');
   });
 });
 

@@ -9,6 +9,7 @@ import type {
   SsoSettings,
 } from '../../core/community/CommunityInfoSlice';
 import type { Navigation } from '../../core/navigation';
+import { authSession } from '../../core/platform/authSession';
 import type { BiometricSignInFields, LinkedInDialogResult, SocialProvider } from '../../core/session/AuthSlice';
 import { Settings } from '../../core/settings/settings';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
@@ -28,6 +29,8 @@ export interface CommunitySignInViewProps {
   navigation: Pick<Navigation, 'getParam'>;
   /** The build's release channel; it tells a white-label build. */
   releaseChannel?: string;
+  /** Whether Google, Facebook and LinkedIn can sign in from this build (never from the browser's). */
+  providerSignInAvailable?: boolean;
   communityLogo?: ImageAsset | null;
   coverImage?: ImageAsset | null;
   passwordRequirements?: PasswordRequirements | null;
@@ -96,6 +99,7 @@ export function CommunitySignInView(props: CommunitySignInViewProps) {
   const {
     navigation,
     releaseChannel = Settings.releaseChannel,
+    providerSignInAvailable = authSession.providerSignInAvailable,
     coverImage,
     isLoaded,
     isFetching = false,
@@ -144,6 +148,9 @@ export function CommunitySignInView(props: CommunitySignInViewProps) {
   // Never an empty screen: a community that cannot be loaded says so, under a back arrow that can be seen.
   if (isLoaded && loadFailed && !isFetching) return <CommunityUnavailable serverError={serverError} />;
 
+  // Where no provider can sign in, neither their buttons nor the card's way into their view are drawn.
+  const socialLoginOffered = props.socialLoginEnabled && providerSignInAvailable;
+
   const onSignUp = ({ email, firstName, lastName, position, password }: SignUpValues) =>
     // The confirmation is checked here and goes no further; the form's rules ensure the rest is filled.
     requestSignUp({
@@ -177,7 +184,7 @@ export function CommunitySignInView(props: CommunitySignInViewProps) {
                 ssoSignInFailure={props.ssoSignInFailure}
                 passwordRequirements={props.passwordRequirements}
                 signUpSettings={props.signUpSettings}
-                socialLoginEnabled={props.socialLoginEnabled}
+                socialLoginEnabled={socialLoginOffered}
                 ssoSettings={props.ssoSettings}
                 isSubmittingForgotPassword={props.isSubmittingForgotPassword}
                 isSigningUp={props.isSigningUp}
@@ -196,7 +203,7 @@ export function CommunitySignInView(props: CommunitySignInViewProps) {
                 onSSOSignIn={requestSSOSignIn}
                 requestSAMLSSOSignIn={requestSAMLSSOSignIn}
                 onBiometricSignIn={requestBiometricSignIn}
-                SocialSignInView={SocialSignInView}
+                SocialSignInView={providerSignInAvailable ? SocialSignInView : undefined}
                 BiometricSignInButtons={BiometricSignInButtons}
               />
             ) : null}
