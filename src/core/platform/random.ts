@@ -1,7 +1,8 @@
 import * as Crypto from 'expo-crypto';
 
-/** Fills a byte array from the platform's cryptographic random source. */
-export type RandomBytes = (length: number) => Uint8Array;
+import type { RandomBytes } from './randomTypes';
+
+export type { RandomBytes } from './randomTypes';
 
 export const randomBytes: RandomBytes = (length) => {
   const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;

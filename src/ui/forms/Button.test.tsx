@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -7,9 +6,7 @@ import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { Text } from '../../core/theme/Text';
 import { Button, type ButtonProps } from './Button';
 import { Spinner } from './Spinner';
-
-// Loaded once up front, so that no glyph redraws itself after its test has ended.
-beforeAll(() => MaterialIcons.loadFont());
+import { ErrorOutlineIcon } from '../icons/ErrorOutlineIcon';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('button').props.style);
 const draw = (props: ButtonProps) => render(<Button testID="button" title="Sign in" {...props} />);
@@ -107,11 +104,7 @@ describe('Button: error glyph', () => {
   it('replaces the title by the white error-outline glyph when error is exactly true', () => {
     draw({ error: true });
     expect(screen.queryByText('Sign in')).toBeNull();
-    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
-      name: 'error-outline',
-      size: 32,
-      color: ColorPalette.white,
-    });
+    expect(screen.UNSAFE_getByType(ErrorOutlineIcon).props).toEqual({ size: 32, color: ColorPalette.white });
   });
 
   it.each([
@@ -121,7 +114,7 @@ describe('Button: error glyph', () => {
   ])('keeps the title for %s as error (only the background turns red)', (_name, error) => {
     draw({ error });
     expect(screen.getByText('Sign in')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(MaterialIcons)).toBeNull();
+    expect(screen.UNSAFE_queryByType(ErrorOutlineIcon)).toBeNull();
   });
 });
 

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { Text } from '../../core/theme/Text';
+import { ErrorOutlineIcon } from '../icons/ErrorOutlineIcon';
 import { DEFAULT_SPINNER_SIZE, Spinner } from './Spinner';
 
 const SMALL_SPINNER_SIZE = 24;
@@ -100,7 +100,7 @@ export function Button({
 
   let body: ReactNode;
   if (error === true) {
-    body = <MaterialIcons name="error-outline" size={32} color={ColorPalette.white} />;
+    body = <ErrorOutlineIcon size={32} color={ColorPalette.white} />;
   } else if (titleComponent !== undefined) {
     body = titleComponent;
   } else {

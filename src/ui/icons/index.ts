@@ -7,6 +7,7 @@ export { CheckMarkIcon } from './CheckMarkIcon';
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { ChevronLeftIcon } from './ChevronLeftIcon';
 export { ChevronRightIcon } from './ChevronRightIcon';
+export { ErrorOutlineIcon, type ErrorOutlineIconProps } from './ErrorOutlineIcon';
 export { ExternalLinkIcon } from './ExternalLinkIcon';
 export { EyeIcon } from './EyeIcon';
 export { GearIcon } from './GearIcon';
