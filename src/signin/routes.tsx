@@ -11,7 +11,7 @@ import { HeaderBackButton } from '../ui/headerButtons/HeaderBackButton';
  * route, so the kit knows them before the code arrives.
  */
 
-const signInRoad = () => import('./screens');
+const signInRoad = () => import('./signInScreens');
 
 // Functions, so titles follow the interface language at each draw of the header.
 const titledWithBack =

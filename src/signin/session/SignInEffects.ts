@@ -150,12 +150,15 @@ export const signInSAMLSSO: Effect = (action$, state$, deps) =>
     requestsOf<SAMLSignInRequest>(REQUEST_SAML_SSO_SIGN_IN),
     mergeMap(({ code }) => {
       const { userServiceTenantId, alias } = state$.value.communityInfo;
-      const body = JSON.stringify({
-        tenantId: userServiceTenantId,
-        sessionId: code,
-        nonce: getRandomString(64, deps.randomBytes),
-      });
-      return defer(() => deps.api.basicPost<TokenResponse | null>(ApiEndpoints.AUTH_SSO_SAML_CALLBACK_URL, body)).pipe(
+      return defer(() => {
+        // Drawn inside the defer: a random source that fails ends this sign-in as a failure, sending nothing.
+        const body = JSON.stringify({
+          tenantId: userServiceTenantId,
+          sessionId: code,
+          nonce: getRandomString(64, deps.randomBytes),
+        });
+        return deps.api.basicPost<TokenResponse | null>(ApiEndpoints.AUTH_SSO_SAML_CALLBACK_URL, body);
+      }).pipe(
         mergeMap(storeSession(deps, alias)),
         catchError((error: unknown) => of(requestSSOSignInFailure(deps.api.parseError(error).httpStatus))),
       );
@@ -199,8 +202,9 @@ export const signUp: Effect = (action$, state$, deps) =>
   action$.pipe(
     requestsOf<SignUpRequest>(REQUEST_SIGN_UP),
     mergeMap((request) => {
-      const url = urlPattern(ApiEndpoints.AUTH_SIGN_UP_URL, { alias: state$.value.communityInfo.alias });
-      return defer(() => deps.api.basicPost(url, JSON.stringify(signUpBody(request)))).pipe(
+      // Inside the defer: urlPattern refuses an alias made only of dots, which then fails the sign-up.
+      const url = () => urlPattern(ApiEndpoints.AUTH_SIGN_UP_URL, { alias: state$.value.communityInfo.alias });
+      return defer(() => deps.api.basicPost(url(), JSON.stringify(signUpBody(request)))).pipe(
         map(() => requestSignUpSuccess(request.email)),
         catchError((error: unknown) => {
           const record = deps.api.parseError(error);
@@ -217,8 +221,8 @@ export const resendSignUpEmail: Effect = (action$, state$, deps) =>
     ofType(REQUEST_SIGN_UP_RESEND_EMAIL),
     mergeMap(() => {
       const { communityInfo, auth } = state$.value;
-      const url = urlPattern(ApiEndpoints.AUTH_SIGN_UP_RESEND_URL, { alias: communityInfo.alias });
-      return defer(() => deps.api.basicPost(url, JSON.stringify({ email: auth.signUpSuccessEmail }))).pipe(
+      const url = () => urlPattern(ApiEndpoints.AUTH_SIGN_UP_RESEND_URL, { alias: communityInfo.alias });
+      return defer(() => deps.api.basicPost(url(), JSON.stringify({ email: auth.signUpSuccessEmail }))).pipe(
         map(() => {
           deps.alerts.show('', deps.i18n.t('auth:Your confirmation email has been resent.'));
           return requestSignUpResendEmailSuccess();
