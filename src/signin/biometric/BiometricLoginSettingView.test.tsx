@@ -233,6 +233,24 @@ describe('BiometricLoginSettingView: enabling a kind', () => {
     expect(screen.queryByText('Field is required')).toBeNull();
   });
 
+  it("takes the password's return key for OK: nothing sent while empty, then the registration", async () => {
+    const test = await renderSettings();
+    await test.flick('biometric-face-row');
+    const returnKey = async () => {
+      fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+      await settle();
+      await settle();
+    };
+    await returnKey();
+    expect(screen.getByText('Field is required')).toBeTruthy();
+    expect(registrations(test)).toEqual([]);
+
+    test.typePassword('secret');
+    await returnKey();
+    expect(registrations(test)).toEqual([expect.objectContaining({ password: 'secret', faceId: true })]);
+    expect(screen.queryByTestId('biometric-password-dialog')).toBeNull();
+  });
+
   it('Cancel closes the dialog, sends nothing and forgets the typed password', async () => {
     const test = await renderSettings();
     await test.flick('biometric-face-row');

@@ -46,10 +46,14 @@ export function PasswordDialog({
               testID="biometric-password-field"
               placeholder={t('common:Password')}
               textContentType="password"
+              autoComplete="current-password"
               autoCapitalize="none"
               iconRender={renderEye}
               value={password}
               onChange={onChangePassword}
+              // The return key is OK.
+              onSubmit={onConfirm}
+              returnKeyType="done"
               invalid={isPasswordEmpty}
               error={isPasswordEmpty ? t('validations:Field is required') : null}
               containerStyle={styles.field}

@@ -19,7 +19,6 @@ import { navigate, type Navigation, type NavigationOptionsProps } from '../../co
 import type { AlertButton } from '../../core/platform/alerts';
 import { getCurrentRoute } from '../../core/utils/navigationState';
 import { JoinMyCommunityContainer } from './JoinMyCommunityContainer';
-import { JoinMyCommunityScreen } from './JoinMyCommunityScreen';
 import { JoinMyCommunityRoute } from '../routes';
 
 const infoUrl = (alias: string) => ApiEndpoints.COMMUNITY_INFO_URL.replace(':alias', encodeURIComponent(alias));
@@ -91,6 +90,22 @@ describe('JoinMyCommunityForm: the field and Next', () => {
     pressNext();
     expect(nextButton().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     fireEvent.press(nextButton());
+    expect(requestsSent(test)).toHaveLength(1);
+    await settle(test);
+  });
+
+  it("sends through the field's return key as through Next, and not while Next takes no press", async () => {
+    const test = joinStore();
+    test.server.on('GET', infoUrl('acme'), pending().answer);
+    drawForm(test);
+    const submitFromField = () => fireEvent(screen.getByTestId('join-community-alias'), 'submitEditing');
+    submitFromField();
+    expect(requestsSent(test)).toEqual([]);
+
+    typeAlias('acme');
+    submitFromField();
+    expect(requestsSent(test)).toEqual([requestCommunityInfo('acme', true)]);
+    submitFromField();
     expect(requestsSent(test)).toHaveLength(1);
     await settle(test);
   });

@@ -58,7 +58,7 @@ export function JoinMyCommunityForm({
       ),
     );
 
-  // Sent exactly as typed: the address holds it as one percent-encoded segment.
+  // Sent exactly as typed: the address holds it as one percent-encoded segment. Next's press, and the field's return key.
   const submit = () => {
     if (alias.length === 0 || isCommunityInfoFetching) return;
     requestCommunityInfo(alias, true);
@@ -89,6 +89,7 @@ export function JoinMyCommunityForm({
             placeholder={capitalised(t('common:community'))}
             value={alias}
             onChange={setAlias}
+            onSubmit={submit}
             containerStyle={styles.aliasField}
           />
           <View style={styles.domain}>

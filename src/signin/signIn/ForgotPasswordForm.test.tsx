@@ -52,6 +52,35 @@ describe('ForgotPasswordForm', () => {
   });
 });
 
+describe("ForgotPasswordForm: the field's return key", () => {
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('forgot-password-email'), text);
+  const submitFromField = () => fireEvent(screen.getByTestId('forgot-password-email'), 'submitEditing');
+
+  it('confirms as the button does: a valid address is sent, a malformed one shakes the card', () => {
+    const props = renderForm();
+    expect(screen.getByTestId('forgot-password-email')).toHaveProp('autoComplete', 'email');
+    type('ada@');
+    submitFromField();
+    expect(props.onConfirmFailed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Email is not valid')).toBeTruthy();
+
+    type('ada@acme.test');
+    submitFromField();
+    expect(props.onSubmit).toHaveBeenCalledWith({ email: 'ada@acme.test' });
+  });
+
+  it.each<[string, Partial<ForgotPasswordFormProps>, string]>([
+    ['the field is empty', {}, ''],
+    ['a request is under way', { isSubmitting: true }, 'ada@acme.test'],
+  ])('does nothing while Confirm takes no press: %s', (_case, overrides, address) => {
+    const props = renderForm(overrides);
+    type(address);
+    submitFromField();
+    expect(props.onSubmit).not.toHaveBeenCalled();
+    expect(props.onConfirmFailed).not.toHaveBeenCalled();
+  });
+});
+
 describe('SignUpConfirmation', () => {
   it('shows the address as typed and resends or returns to sign-in', () => {
     const onResendEmail = jest.fn();

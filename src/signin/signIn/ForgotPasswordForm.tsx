@@ -36,7 +36,10 @@ export function ForgotPasswordForm({
   useLanguage();
   const form = useForm<ForgotPasswordValues>({ initialValues: { email: '' }, validate: validateEmail, onSubmit });
 
+  const confirmDisabled = form.values.email === '';
+  // Confirm's press; the field's return key takes it too, held back while the button is.
   const confirm = () => {
+    if (confirmDisabled || isSubmitting) return;
     if (form.hasErrors) onConfirmFailed();
     form.submit();
   };
@@ -61,6 +64,7 @@ export function ForgotPasswordForm({
           autoComplete="email"
           keyboardType="email-address"
           autoCapitalize="none"
+          onSubmit={confirm}
           containerStyle={styles.field}
         />
       </FadeView>
@@ -70,7 +74,7 @@ export function ForgotPasswordForm({
             md
             testID="forgot-password-submit"
             title={t('common:Confirm')}
-            disabled={form.values.email === ''}
+            disabled={confirmDisabled}
             showIndicator={isSubmitting}
             error={form.shownError('email') !== undefined}
             onPress={confirm}

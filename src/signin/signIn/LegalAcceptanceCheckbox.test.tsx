@@ -6,6 +6,12 @@ import { LegalAcceptanceCheckbox, legalLabelPieces } from './LegalAcceptanceChec
 
 afterEach(() => jest.restoreAllMocks());
 
+const keyDown = (key: string, repeat = false) => {
+  const event = { key, repeat, preventDefault: jest.fn() };
+  fireEvent(screen.getByRole('checkbox'), 'keyDown', event);
+  return event;
+};
+
 describe('LegalAcceptanceCheckbox label', () => {
   it('reads as one sentence, the two titles as links whose blanks are the only spaces between pieces', () => {
     expect(legalLabelPieces()).toEqual([
@@ -21,6 +27,7 @@ describe('LegalAcceptanceCheckbox presses', () => {
   it.each([
     ['the box', () => fireEvent.press(screen.getByRole('checkbox'))],
     ['the plain text', () => fireEvent.press(screen.getByText('I accept the'))],
+    ['the Space key on the box', () => keyDown(' ')],
   ])('a press on %s reports the opposite of the current state', (_name, press) => {
     const onChange = jest.fn();
     const view = render(<LegalAcceptanceCheckbox checked={false} onChange={onChange} />);
@@ -40,6 +47,14 @@ describe('LegalAcceptanceCheckbox presses', () => {
     render(<LegalAcceptanceCheckbox onChange={onChange} />);
     fireEvent.press(screen.getByText(title, { exact: false }));
     expect(openUrl).toHaveBeenCalledWith(url);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('takes Space without scrolling the page, ignores a held Space and leaves other keys alone', () => {
+    const onChange = jest.fn();
+    render(<LegalAcceptanceCheckbox onChange={onChange} />);
+    expect(keyDown(' ', true).preventDefault).toHaveBeenCalled();
+    expect(keyDown('a').preventDefault).not.toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
   });
 

@@ -43,6 +43,14 @@ export function LegalAcceptanceCheckbox({ checked = false, onChange, testID }: L
   useLanguage();
   const pieces = legalLabelPieces();
   const toggle = () => onChange({ checked: !checked });
+  // react-native-web presses a check box on Enter only; Space ticks it too, as it does a browser's own check box.
+  const keys = {
+    onKeyDown: (event: { key: string; repeat?: boolean; preventDefault: () => void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      if (event.repeat !== true) toggle();
+    },
+  };
   const sentence = pieces
     .map((piece) => piece.text)
     .join(' ')
@@ -52,6 +60,7 @@ export function LegalAcceptanceCheckbox({ checked = false, onChange, testID }: L
   return (
     <View style={styles.row}>
       <Pressable
+        {...keys}
         testID={testID}
         onPress={toggle}
         hitSlop={8}

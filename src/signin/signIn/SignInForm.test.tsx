@@ -93,6 +93,38 @@ describe('SignInForm submission', () => {
     expect(props.onSignIn).toHaveBeenCalledWith({ username: 'ada', password: '' });
   });
 
+  it("submits through the password's return key as through the button", () => {
+    const props = renderForm();
+    type('sign-in-username', 'ada');
+    type('sign-in-password', 'Secret123');
+    tick();
+    fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing');
+    expect(props.onSignIn).toHaveBeenCalledWith({ username: 'ada', password: 'Secret123' });
+  });
+
+  it.each<[string, Partial<SignInFormProps>, string, string]>([
+    ['the user name is empty', {}, '', 'Secret123'],
+    ['the password is empty', {}, 'ada', ''],
+    ['a sign-in is under way', { isSigningIn: true }, 'ada', 'Secret123'],
+  ])(
+    "sends nothing through the password's return key while the button takes no press: %s",
+    (_case, overrides, username, password) => {
+      const props = renderForm(overrides);
+      type('sign-in-username', username);
+      type('sign-in-password', password);
+      tick();
+      fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing');
+      expect(props.onSignIn).not.toHaveBeenCalled();
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('gives password managers the hints of a sign-in', () => {
+    renderForm();
+    expect(screen.getByTestId('sign-in-username')).toHaveProp('autoComplete', 'username');
+    expect(screen.getByTestId('sign-in-password')).toHaveProp('autoComplete', 'current-password');
+  });
+
   it('clears a refusal at every edit of either field', () => {
     const props = renderForm({ signInFailure: true });
     type('sign-in-username', 'a');

@@ -73,6 +73,11 @@ export function SignInForm({
     if (kind === 'singleSignOn') singleSignOn.start();
     else onSignIn({ username, password });
   };
+  const signInDisabled = username === '' || password === '';
+  // The Sign in button's press: the password's return key takes it too, held back while the button is.
+  const pressSignIn = () => {
+    if (!signInDisabled && !isSigningIn) submit('password');
+  };
 
   // The first edit after a refusal lets Sign in send again.
   const edit = (setValue: (text: string) => void) => (text: string) => {
@@ -92,9 +97,9 @@ export function SignInForm({
           textContentType="username"
           autoComplete="username"
           autoCapitalize="none"
-          returnKeyType="go"
           enablesReturnKeyAutomatically
-          onSubmitEditing={() => submit('password')}
+          // Sends even with the password still empty, once the check box is ticked.
+          onSubmit={() => submit('password')}
           containerStyle={styles.field}
         />
         <TextField
@@ -104,11 +109,10 @@ export function SignInForm({
           value={password}
           onChange={edit(setPassword)}
           textContentType="password"
-          autoComplete="password"
+          autoComplete="current-password"
           autoCapitalize="none"
-          returnKeyType="go"
           enablesReturnKeyAutomatically
-          onSubmitEditing={() => submit('password')}
+          onSubmit={pressSignIn}
           iconRender={renderPasswordEye}
           containerStyle={styles.field}
         />
@@ -124,10 +128,10 @@ export function SignInForm({
             md
             testID="sign-in-button"
             title={t('common:Sign in')}
-            disabled={username === '' || password === ''}
+            disabled={signInDisabled}
             showIndicator={isSigningIn}
             error={signInFailure}
-            onPress={() => submit('password')}
+            onPress={pressSignIn}
           />
           {ssoSettings.enabled === true ? (
             <Button

@@ -244,3 +244,43 @@ describe('SignUpForm submission', () => {
     expect(screen.getByTestId('sign-up-submit')).toHaveStyle({ backgroundColor: '#cb2828' });
   });
 });
+
+describe('SignUpForm return key', () => {
+  const submitFromConfirmation = () => fireEvent(screen.getByTestId('sign-up-confirm-password'), 'submitEditing');
+
+  it('of the confirmation submits as Sign up does: the values when valid, the shake and every message when not', () => {
+    const { props } = renderForm();
+    type('sign-up-email', 'ada@acme.test');
+    submitFromConfirmation();
+    expect(props.onSignUpSubmitInvalid).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Field is required')).toHaveLength(4);
+
+    fillValid();
+    submitFromConfirmation();
+    expect(props.onSignUp).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'ada@acme.test', password: 'Engines1843' }),
+    );
+  });
+
+  it.each<[string, Partial<SignUpFormProps>, boolean]>([
+    ['the form is untouched and empty', {}, false],
+    ['a sign-up is under way', { isSigningUp: true }, true],
+  ])('does nothing while the button takes no press: %s', (_case, overrides, filled) => {
+    const { props } = renderForm(overrides);
+    if (filled) fillValid();
+    submitFromConfirmation();
+    expect(props.onSignUp).not.toHaveBeenCalled();
+    expect(props.onSignUpSubmitInvalid).not.toHaveBeenCalled();
+  });
+
+  it('belongs to the last field only, and both passwords stay hidden and ask password managers for a new one', () => {
+    renderForm();
+    const submitting = FIELD_IDS.filter((id) => screen.getByTestId(id).props.onSubmitEditing !== undefined);
+    expect(submitting).toEqual(['sign-up-confirm-password']);
+    ['sign-up-password', 'sign-up-confirm-password'].forEach((id) => {
+      expect(screen.getByTestId(id)).toHaveProp('autoComplete', 'new-password');
+      expect(screen.getByTestId(id)).toHaveProp('secureTextEntry', true);
+    });
+    expect(screen.getByTestId('sign-up-email')).toHaveProp('autoComplete', 'email');
+  });
+});

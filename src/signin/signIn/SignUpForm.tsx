@@ -57,8 +57,8 @@ const NO_VALUES: SignUpValues = {
 };
 
 const passwordInput: Partial<TextFieldProps> = {
-  textContentType: 'password',
-  autoComplete: 'password',
+  textContentType: 'newPassword',
+  autoComplete: 'new-password',
   autoCapitalize: 'none',
   iconRender: renderPasswordEye,
 };
@@ -135,6 +135,11 @@ export function SignUpForm({
     if (form.hasErrors || signUpFailure) onSignUpSubmitInvalid();
     form.submit();
   };
+  const submitDisabled = !form.hasAnyText && !form.allVisited;
+  // The last field's return key presses Sign up, held back while the button is.
+  const submitFromKeyboard = () => {
+    if (!submitDisabled && !isSigningUp) submit();
+  };
 
   const showDomainNotice = () =>
     alerts.show(
@@ -153,7 +158,7 @@ export function SignUpForm({
         onFadeInEnd={whitelisted ? showDomainNotice : undefined}
         style={[cardViewStyles.fields, styles.fields]}
       >
-        {FIELDS.map(({ name, placeholder, testID, input }) => (
+        {FIELDS.map(({ name, placeholder, testID, input }, index) => (
           <TextField
             key={name}
             medium
@@ -164,6 +169,7 @@ export function SignUpForm({
             onChange={(text) => form.setValue(name, text)}
             onBlur={() => form.visit(name)}
             error={form.shownError(name)}
+            onSubmit={index === FIELDS.length - 1 ? submitFromKeyboard : undefined}
             containerStyle={styles.field}
           />
         ))}
@@ -174,7 +180,7 @@ export function SignUpForm({
             md
             testID="sign-up-submit"
             title={t('common:Sign up')}
-            disabled={!form.hasAnyText && !form.allVisited}
+            disabled={submitDisabled}
             error={(form.allVisited && form.hasErrors) || signUpFailure}
             showIndicator={isSigningUp}
             onPress={submit}

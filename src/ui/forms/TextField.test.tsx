@@ -18,18 +18,21 @@ const boxStyle = () => {
 const draw = (props: TextFieldProps = {}) => render(<TextField placeholder="Password" {...props} />);
 
 describe('TextField: password switch', () => {
-  it('starts hidden; Show reveals the text and blurs the field, Hide hides it again', () => {
-    draw({ textContentType: 'password' });
-    fireEvent(input(), 'focus');
-    expect(input().props.secureTextEntry).toBe(true);
+  it.each(['password', 'newPassword'] as const)(
+    'starts hidden for %s; Show reveals the text and blurs the field, Hide hides it again',
+    (textContentType) => {
+      draw({ textContentType });
+      fireEvent(input(), 'focus');
+      expect(input().props.secureTextEntry).toBe(true);
 
-    fireEvent.press(screen.getByRole('button', { name: 'SHOW' }));
-    expect(input().props.secureTextEntry).toBe(false);
-    expect(screen.getByRole('button', { name: 'HIDE' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'SHOW' }));
+      expect(input().props.secureTextEntry).toBe(false);
+      expect(screen.getByRole('button', { name: 'HIDE' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'HIDE' }));
-    expect(input().props.secureTextEntry).toBe(true);
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'HIDE' }));
+      expect(input().props.secureTextEntry).toBe(true);
+    },
+  );
 
   it('takes the focus away from the input, so the keyboard does not cover the toggled text', () => {
     const ref = createRef<TextInputHandle>();
@@ -225,6 +228,23 @@ describe('TextField: caller properties', () => {
       autoCorrect: false,
       value: 'typed',
     });
+  });
+
+  it.each<[string, TextFieldProps, string | undefined]>([
+    ['reads "go"', {}, 'go'],
+    ["reads the caller's word", { returnKeyType: 'done' }, 'done'],
+  ])('submits the form through its return key, which %s', (_case, props, returnKeyType) => {
+    const onSubmit = jest.fn();
+    draw({ onSubmit, ...props });
+    expect(input().props.returnKeyType).toBe(returnKeyType);
+    fireEvent(input(), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the return key to the platform without a submission', () => {
+    draw();
+    expect(input().props.returnKeyType).toBeUndefined();
+    expect(input().props.onSubmitEditing).toBeUndefined();
   });
 
   it('is named by its placeholder for assistive technology unless given a label', () => {

@@ -24,8 +24,14 @@ export interface TextFieldProps
   onChange?: (text: string) => void;
   /** The placeholder's colour, and the underline's while the field is not focused. */
   placeholderColor?: string;
-  /** "password" makes a hidden entry with a show and hide switch. */
+  /** "password" and "newPassword" make a hidden entry with a show and hide switch. */
   textContentType?: TextInputProps['textContentType'];
+  /**
+   * The return key (Enter on the web) submits the form: give it the form's own
+   * submission, with the guards of the form's button. The key reads "go" unless
+   * `returnKeyType` says otherwise.
+   */
+  onSubmit?: () => void;
   /** Shown under the field in red when not empty; the box border turns red too. */
   error?: string | null;
   /** The underline turns red. */
@@ -54,6 +60,7 @@ export function TextField({
   onChange,
   placeholderColor = ThemeRoles.inactiveColor,
   textContentType,
+  onSubmit,
   error,
   invalid = false,
   success = false,
@@ -72,7 +79,7 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   useLanguage();
-  const isPassword = textContentType === 'password';
+  const isPassword = textContentType === 'password' || textContentType === 'newPassword';
   const [focused, setFocused] = useState(false);
   // Only a password field has a visibility at all; it starts hidden.
   const [passwordVisible, setPasswordVisible] = useState<boolean | undefined>(() => (isPassword ? false : undefined));
@@ -120,6 +127,8 @@ export function TextField({
       <TextInput
         accessibilityLabel={inputProps.accessibilityLabel ?? inputProps.placeholder}
         textContentType={textContentType}
+        returnKeyType={onSubmit ? 'go' : undefined}
+        onSubmitEditing={onSubmit}
         {...inputProps}
         autoCorrect={false}
         underlineColorAndroid="transparent"
