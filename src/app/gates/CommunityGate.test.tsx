@@ -9,6 +9,8 @@ import { createTestStore, type TestStore } from '../../../test/store';
 import { Text } from '../../core/theme/Text';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { LOGOUT } from '../../core/session/AuthSlice';
+import { navigate } from '../../core/navigation';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { CommunityGate, NotFoundSignOut } from './CommunityGate';
 import {
   REQUEST,
@@ -50,6 +52,7 @@ function signedInStore() {
   test.keyValue.items.set('tokenExpiryTime', String(NOW + 3600 * 1000));
   test.secure.items.set('accessToken', '"access-1"');
   test.server.on('GET', ApiEndpoints.LOCALE_URL, json([]));
+  test.store.dispatch(navigate(RouteNames.MAIN));
   return test;
 }
 
@@ -122,13 +125,9 @@ describe('CommunityGate: loading the record', () => {
 });
 
 describe('CommunityGate: the community is not found', () => {
-  it.each<[string, FakeAnswer]>([
-    ['404', json({ httpStatus: 404 }, { status: 404 })],
-    ['no answer (no network)', networkFailure()],
-    ['an error answer without a JSON body', text('bad gateway', { status: 502 })],
-  ])('signs out once after %s', async (_name, answer) => {
+  it('signs out once after a 404', async () => {
     const test = signedInStore();
-    test.server.on('GET', infoUrl('acme'), answer);
+    test.server.on('GET', infoUrl('acme'), json({ httpStatus: 404 }, { status: 404 }));
     await mountGate(test);
     expect(count(test, LOGOUT)).toBe(1);
     expect(screen.queryByTestId('signed-in-area')).toBeNull();
@@ -162,6 +161,31 @@ describe('CommunityGate: the community is not found', () => {
     await mountGate(test);
     expect(count(test, LOGOUT)).toBe(0);
     expect(screen.getByTestId('signed-in-area')).toBeTruthy();
+  });
+});
+
+describe('CommunityGate: no answer of the server', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, FakeAnswer]>([
+    ['no network', networkFailure()],
+    ["a proxy's error page without a JSON body", text('bad gateway', { status: 502 })],
+  ])('after %s keeps the session and polls from the maintenance view until the record comes', async (_name, answer) => {
+    const test = signedInStore();
+    test.secure.items.set('refreshToken', '"refresh-1"');
+    test.server.on('GET', infoUrl('acme'), answer);
+    await mountGate(test);
+    expect(screen.getByText('Maintenance')).toBeTruthy();
+    expect(count(test, LOGOUT)).toBe(0);
+
+    test.server.on('GET', infoUrl('acme'), json(makeCommunityInfo()));
+    act(() => jest.advanceTimersByTime(5000));
+    await settle(test);
+    expect(screen.getByTestId('signed-in-area')).toBeTruthy();
+    expect(count(test, LOGOUT)).toBe(0);
+    expect(test.secure.items.get('accessToken')).toBe('"access-1"');
+    expect(test.secure.items.get('refreshToken')).toBe('"refresh-1"');
   });
 });
 

@@ -1,12 +1,13 @@
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
-import { createTestDeps, type TestDeps } from '../../../test/deps';
+import { createTestDeps, testSettings, type TestDeps } from '../../../test/deps';
 import { json, networkFailure, pending, text, type FakeAnswer } from '../../../test/fakeServer';
 import { makeCommunityInfo, makeCommunityLanguages } from '../../../test/fixtures';
 import { createTestStore } from '../../../test/store';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { Action, Effect } from '../effects';
+import { RouteNames } from '../navigation/RouteNames';
 import { LOGOUT, REQUEST_REFRESH_TOKEN, REQUEST_REFRESH_TOKEN_FAILURE } from '../session/AuthSlice';
 import { fetchCommunityInfo, languageInfo } from './CommunityInfoEffects';
 import {
@@ -29,12 +30,20 @@ const GENERIC_ALERT = { title: 'common:Oops!', message: 'common:Something went w
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function start(effect: Effect, test: TestDeps) {
+function start(effect: Effect, test: TestDeps, state: object = {}) {
   const action$ = new Subject<Action>();
   const emitted: Action[] = [];
-  effect(action$, new StateObservable<any>(new Subject(), {}), test.deps).subscribe((action) => emitted.push(action));
+  effect(action$, new StateObservable<any>(new Subject(), state), test.deps).subscribe((action) =>
+    emitted.push(action),
+  );
   return { dispatch: (action: Action) => action$.next(action), emitted };
 }
+
+/** The state inside the signed-in area; `failing` when the record's last load failed already (a poll). */
+const insideMain = (failing = false) => ({
+  nav: { key: 'root', index: 0, routes: [{ key: 'main', routeName: RouteNames.MAIN }] },
+  communityInfo: { error: failing },
+});
 
 /** A session whose token is fresh, so gated reads go out at once. */
 function signedIn() {
@@ -114,6 +123,77 @@ describe('fetchCommunityInfo: failures', () => {
     await settle();
     expect(run.emitted).toEqual([requestCommunityInfoNotFound(), requestCommunityInfoNotFound()]);
     expect(alertsOf(test)).toEqual([NOT_FOUND_ALERT, NOT_FOUND_ALERT]);
+  });
+});
+
+describe('fetchCommunityInfo: an alias made only of dots', () => {
+  it.each(['.', '..', '...'])(
+    'finds no community for %p with the not-found alert, sending nothing (it would name another address)',
+    async (alias) => {
+      const test = createTestDeps();
+      const run = start(fetchCommunityInfo, test);
+      run.dispatch(requestCommunityInfo(alias, true));
+      await settle();
+      expect(test.server.requests).toEqual([]);
+      expect(run.emitted).toEqual([requestCommunityInfoNotFound()]);
+      expect(alertsOf(test)).toEqual([NOT_FOUND_ALERT]);
+    },
+  );
+});
+
+describe('fetchCommunityInfo: inside the signed-in area', () => {
+  it.each<[string, FakeAnswer, { title: string; message?: string }[]]>([
+    ['no network', networkFailure(), [NETWORK_ALERT]],
+    ['an error page without a JSON body', text('<html>proxy</html>', { status: 502 }), []],
+    ['a JSON error without a status field', json({ message: 'down' }, { status: 503 }), []],
+  ])('counts %s as a server failure (the maintenance view), not as not-found', async (_name, answer, alerts) => {
+    const test = createTestDeps();
+    test.server.on('GET', ACME_INFO, answer);
+    const run = start(fetchCommunityInfo, test, insideMain());
+    run.dispatch(requestCommunityInfo('acme'));
+    await settle();
+    expect(run.emitted).toEqual([requestCommunityInfoFailure()]);
+    expect(alertsOf(test)).toEqual(alerts);
+  });
+
+  it('shows the network alert at the first failure only, not at every poll of the maintenance view', async () => {
+    const test = createTestDeps();
+    test.server.on('GET', ACME_INFO, networkFailure());
+    const run = start(fetchCommunityInfo, test, insideMain(true));
+    run.dispatch(requestCommunityInfo('acme'));
+    await settle();
+    expect(run.emitted).toEqual([requestCommunityInfoFailure()]);
+    expect(alertsOf(test)).toEqual([]);
+  });
+
+  it('still counts a 404 as not found', async () => {
+    const test = createTestDeps();
+    test.server.on('GET', ACME_INFO, json({ httpStatus: 404 }, { status: 404 }));
+    const run = start(fetchCommunityInfo, test, insideMain(true));
+    run.dispatch(requestCommunityInfo('acme'));
+    await settle();
+    expect(run.emitted).toEqual([requestCommunityInfoNotFound()]);
+    expect(alertsOf(test)).toEqual([NOT_FOUND_ALERT]);
+  });
+});
+
+describe('fetchCommunityInfo: a server that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, object, Action]>([
+    ['before sign-in finds no community', {}, requestCommunityInfoNotFound()],
+    ['inside the signed-in area shows the maintenance view', insideMain(), requestCommunityInfoFailure()],
+  ])('%s once the time limit has passed, after the network alert', async (_name, state, expected) => {
+    jest.useFakeTimers();
+    const test = createTestDeps();
+    test.server.on('GET', ACME_INFO, pending().answer);
+    const run = start(fetchCommunityInfo, test, state);
+    run.dispatch(requestCommunityInfo('acme'));
+    await jest.advanceTimersByTimeAsync(testSettings.requestTimeoutMs - 1);
+    expect(run.emitted).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(run.emitted).toEqual([expected]);
+    expect(alertsOf(test)).toEqual([NETWORK_ALERT]);
   });
 });
 

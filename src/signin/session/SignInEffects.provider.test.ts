@@ -310,6 +310,25 @@ describe('signInSAMLSSO', () => {
     expect(run.emitted).toEqual([requestSSOSignInFailure(status)]);
     expect(alerts(test)).toEqual(shown);
   });
+
+  it('ends as a failure, sending nothing, when the random source for the nonce fails, and answers the next one', async () => {
+    const { test } = setUp();
+    const working = test.deps.randomBytes;
+    test.deps.randomBytes = () => {
+      throw new Error('no random source');
+    };
+    test.server.on('POST', ApiEndpoints.AUTH_SSO_SAML_CALLBACK_URL, tokens(3));
+    const run = start(signInSAMLSSO, test);
+    run.dispatch(requestSAMLSSOSignIn('session-1'));
+    await settle();
+    expect(run.emitted).toEqual([requestSSOSignInFailure(undefined)]);
+    expect(test.server.requests).toEqual([]);
+
+    test.deps.randomBytes = working;
+    run.dispatch(requestSAMLSSOSignIn('session-2'));
+    await settle();
+    expect(run.emitted).toEqual([requestSSOSignInFailure(undefined), requestSignInSuccess()]);
+  });
 });
 
 describe('signInSSO (OIDC)', () => {

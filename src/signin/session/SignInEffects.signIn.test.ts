@@ -286,6 +286,23 @@ describe('signIn: failures and their alerts', () => {
     await settle();
     expect(run.emitted).toEqual([requestSignInFailure(undefined), requestSignInSuccess()]);
   });
+
+  it('ends a sign-in the server never answers once the time limit has passed, as one without network', async () => {
+    jest.useFakeTimers();
+    try {
+      const test = createTestDeps({ now: NOW });
+      test.server.on('POST', ApiEndpoints.AUTH_TOKEN_URL, pending().answer);
+      const run = start(signIn, test);
+      run.dispatch(requestSignIn('ann', 'secret'));
+      await jest.advanceTimersByTimeAsync(testSettings.requestTimeoutMs - 1);
+      expect(run.emitted).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(run.emitted).toEqual([requestSignInFailure(undefined)]);
+      expect(test.alertsShown.map(({ title, message }) => ({ title, message }))).toEqual([NETWORK_ALERT]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('requestBiometricSignIn: the request it sends', () => {

@@ -172,6 +172,21 @@ describe('resendSignUpEmail', () => {
   });
 });
 
+describe('signUp and resendSignUpEmail: an alias made only of dots', () => {
+  it('fail without a request, as the address would name another', async () => {
+    const test = createTestDeps();
+    const state = { communityInfo: { alias: '..', userServiceTenantId: 'tenant-1' } };
+    const signUps = start(signUp, test, state);
+    const resends = start(resendSignUpEmail, test, { ...state, auth: { signUpSuccessEmail: 'ann@acme.test' } });
+    signUps.dispatch(requestSignUp(fields()));
+    resends.dispatch(requestSignUpResendEmail());
+    await settle();
+    expect(test.server.requests).toEqual([]);
+    expect(signUps.emitted).toEqual([requestSignUpFailure(undefined)]);
+    expect(resends.emitted).toEqual([requestSignUpResendEmailFailure()]);
+  });
+});
+
 describe('forgotPassword', () => {
   it('sends the tenant and the e-mail, then shows the reset notice without a title', async () => {
     const test = createTestDeps();
