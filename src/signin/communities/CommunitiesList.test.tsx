@@ -10,7 +10,6 @@ import { RouteNames } from '../../core/navigation/RouteNames';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { initialState as initialCommunityInfo, setPartialInfo } from '../../core/community/CommunityInfoSlice';
 import type { Navigation, NavigationOptionsProps } from '../../core/navigation';
-import { CommunitiesBrowserScreen } from './CommunitiesBrowserScreen';
 import { CommunitiesListContainer } from './CommunitiesListContainer';
 import {
   REQUEST,

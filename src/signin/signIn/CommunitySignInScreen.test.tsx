@@ -35,7 +35,6 @@ import {
   SET_SIGN_IN_FAILURE,
 } from '../../core/session/AuthSlice';
 import { CommunitySignInContainer } from './CommunitySignInContainer';
-import { CommunitySignInScreen } from './CommunitySignInScreen';
 import { CommunitySignInRoute, signInRoutes } from '../routes';
 import { loadScreens } from '../../core/navigation';
 
