@@ -36,7 +36,15 @@ export function getContentProgressBar(percent: number): ViewStyle {
   };
 }
 
+/** The widest the sign-in road grows: a wider window keeps it this wide, centred, as on a phone. */
+export const PHONE_COLUMN_MAX_WIDTH = 480;
+
 const styles = StyleSheet.create({
+  phoneColumn: {
+    width: '100%',
+    maxWidth: PHONE_COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
+  },
   progressBarContainer: {
     backgroundColor: ColorPalette.gallery,
     position: 'absolute',

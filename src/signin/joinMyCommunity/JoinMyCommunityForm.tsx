@@ -8,6 +8,7 @@ import { useHeaderHeight } from '../../core/navigation';
 import { alerts as appAlerts, type Alerts } from '../../core/platform/alerts';
 import { Settings } from '../../core/settings/settings';
 import { ColorPalette } from '../../core/theme/ColorPalette';
+import { SharedStyles } from '../../core/theme/SharedStyles';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { Button } from '../../ui/forms/Button';
 import { TextButton } from '../../ui/forms/TextButton';
@@ -70,43 +71,45 @@ export function JoinMyCommunityForm({
       behavior={platform === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={headerHeight + 20}
     >
-      <View style={styles.top}>
-        <Text style={styles.heading}>
-          {t("joinMyCommunity:Type in the name of the community you'd like to sign in to")}
-        </Text>
-        <TextButton
-          testID="join-community-help"
-          label={t('common:Need help?')}
-          onPress={showHelp}
-          style={styles.help}
-        />
-        <View style={styles.aliasRow}>
-          <TextField
-            testID="join-community-alias"
-            large
-            autoFocus
-            autoCapitalize="none"
-            placeholder={capitalised(t('common:community'))}
-            value={alias}
-            onChange={setAlias}
-            onSubmit={submit}
-            containerStyle={styles.aliasField}
+      <View style={[styles.column, SharedStyles.phoneColumn]}>
+        <View style={styles.top}>
+          <Text style={styles.heading}>
+            {t("joinMyCommunity:Type in the name of the community you'd like to sign in to")}
+          </Text>
+          <TextButton
+            testID="join-community-help"
+            label={t('common:Need help?')}
+            onPress={showHelp}
+            style={styles.help}
           />
-          <View style={styles.domain}>
-            <Text style={styles.domainText} numberOfLines={1}>{`.${webDomain}`}</Text>
+          <View style={styles.aliasRow}>
+            <TextField
+              testID="join-community-alias"
+              large
+              autoFocus
+              autoCapitalize="none"
+              placeholder={capitalised(t('common:community'))}
+              value={alias}
+              onChange={setAlias}
+              onSubmit={submit}
+              containerStyle={styles.aliasField}
+            />
+            <View style={styles.domain}>
+              <Text style={styles.domainText} numberOfLines={1}>{`.${webDomain}`}</Text>
+            </View>
           </View>
         </View>
-      </View>
-      <View style={styles.bottom}>
-        <Button
-          testID="join-community-next"
-          md
-          title={t('common:Next')}
-          disabled={alias.length === 0}
-          showIndicator={isCommunityInfoFetching}
-          onPress={submit}
-          style={styles.next}
-        />
+        <View style={styles.bottom}>
+          <Button
+            testID="join-community-next"
+            md
+            title={t('common:Next')}
+            disabled={alias.length === 0}
+            showIndicator={isCommunityInfoFetching}
+            onPress={submit}
+            style={styles.next}
+          />
+        </View>
       </View>
     </KeyboardAvoidingView>
   );
@@ -115,9 +118,12 @@ export function JoinMyCommunityForm({
 const styles = StyleSheet.create({
   container: {
     flex: 1,
+    backgroundColor: ThemeRoles.layoutBackgroundColor,
+  },
+  column: {
+    flex: 1,
     justifyContent: 'space-between',
     padding: ThemeRoles.layoutPadding * 2,
-    backgroundColor: ThemeRoles.layoutBackgroundColor,
   },
   top: { alignItems: 'center' },
   heading: {

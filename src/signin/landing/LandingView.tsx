@@ -9,6 +9,7 @@ import { useLanguage } from '../../core/i18n/useLanguage';
 import type { Navigation } from '../../core/navigation';
 import { consoleLogger, type Logger } from '../../core/platform/logger';
 import { permissionsIsGrantedNotifications } from '../../core/push/PushPermissions';
+import { SharedStyles } from '../../core/theme/SharedStyles';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { storage as appStorage, type Storage } from '../../core/utils/storage';
 import { Button } from '../../ui/forms/Button';
@@ -146,20 +147,22 @@ export function LandingView({
         >
           <View
             testID="landing-content"
-            style={[styles.content, build.hasOwnBackground ? styles.ownBackground : styles.transparent]}
+            style={[styles.fill, build.hasOwnBackground ? styles.ownBackground : styles.transparent]}
           >
-            <View style={styles.brandArea}>
-              <View style={styles.half} />
-              <View style={styles.half}>
-                {addressOf(logoUrls, 'default') !== undefined ? (
-                  <ProgressiveImage image={logoUrls} imageSize="s" resizeMode="contain" style={styles.logo} />
-                ) : null}
+            <View style={[styles.content, SharedStyles.phoneColumn]}>
+              <View style={styles.brandArea}>
+                <View style={styles.half} />
+                <View style={styles.half}>
+                  {addressOf(logoUrls, 'default') !== undefined ? (
+                    <ProgressiveImage image={logoUrls} imageSize="s" resizeMode="contain" style={styles.logo} />
+                  ) : null}
+                </View>
               </View>
-            </View>
-            <View style={styles.actions}>{joinButton}</View>
-            <View>
-              <LegalFooter light={!build.hasOwnBackground} />
-              <PoweredByBadge dark={build.hasOwnBackground} />
+              <View style={styles.actions}>{joinButton}</View>
+              <View>
+                <LegalFooter light={!build.hasOwnBackground} />
+                <PoweredByBadge dark={build.hasOwnBackground} />
+              </View>
             </View>
           </View>
         </OverlayImage>
@@ -169,33 +172,35 @@ export function LandingView({
 
   const isAndroid = build.platform === 'android';
   return (
-    <View style={[styles.content, styles.ownBackground]} testID="landing-normal">
-      <View style={styles.brandArea}>
-        <View style={styles.half} />
-        <View style={styles.half}>
-          <Image testID="landing-brand" source={AppImages.tarneloBrand} resizeMode="contain" style={styles.brand} />
+    <View style={[styles.fill, styles.ownBackground]} testID="landing-normal">
+      <View style={[styles.content, SharedStyles.phoneColumn]}>
+        <View style={styles.brandArea}>
+          <View style={styles.half} />
+          <View style={styles.half}>
+            <Image testID="landing-brand" source={AppImages.tarneloBrand} resizeMode="contain" style={styles.brand} />
+          </View>
         </View>
-      </View>
-      <View style={styles.actions}>
-        <Text style={styles.tagline}>{t('home:Make learning awesome')}</Text>
-        {joinButton}
-        <Button
-          testID="landing-browse-communities"
-          title={t('common:Browse all communities')}
-          onPress={() => navigation.navigate(RouteNames.COMMUNITIES_BROWSER)}
-        />
-      </View>
-      {isAndroid ? (
-        <View style={styles.contact} testID="landing-contact">
-          <Text style={styles.contactText}>{t('home:Interested in getting your team on Tarnelo?')}</Text>
-          <TextButton
-            testID="landing-talk-to-us"
-            label={t('common:Talk to us !')}
-            onPress={() => void services.openUrl(mailtoAddress(contactEmail))}
+        <View style={styles.actions}>
+          <Text style={styles.tagline}>{t('home:Make learning awesome')}</Text>
+          {joinButton}
+          <Button
+            testID="landing-browse-communities"
+            title={t('common:Browse all communities')}
+            onPress={() => navigation.navigate(RouteNames.COMMUNITIES_BROWSER)}
           />
         </View>
-      ) : null}
-      <LegalFooter />
+        {isAndroid ? (
+          <View style={styles.contact} testID="landing-contact">
+            <Text style={styles.contactText}>{t('home:Interested in getting your team on Tarnelo?')}</Text>
+            <TextButton
+              testID="landing-talk-to-us"
+              label={t('common:Talk to us !')}
+              onPress={() => void services.openUrl(mailtoAddress(contactEmail))}
+            />
+          </View>
+        ) : null}
+        <LegalFooter />
+      </View>
       {asksPrivacyAcknowledgement(build) ? (
         <PrivacyAcknowledgementModal
           showModal={viewState.showModal}

@@ -13,6 +13,7 @@ import { useLanguage } from '../../core/i18n/useLanguage';
 import { useHeaderHeight } from '../../core/navigation';
 import type { BiometricSignInFields, LinkedInDialogResult, SocialProvider } from '../../core/session/AuthSlice';
 import { ColorPalette } from '../../core/theme/ColorPalette';
+import { SharedStyles } from '../../core/theme/SharedStyles';
 import { hapticFeedback } from '../../core/utils/misc';
 import { Button } from '../../ui/forms/Button';
 import { TextButton } from '../../ui/forms/TextButton';
@@ -268,7 +269,7 @@ export function SignInCard(props: SignInCardProps) {
   return (
     <View
       testID="sign-in-card-area"
-      style={[styles.area, view === SignInCardViews.SIGN_UP && { marginTop: headerHeight }]}
+      style={[styles.area, SharedStyles.phoneColumn, view === SignInCardViews.SIGN_UP && { marginTop: headerHeight }]}
     >
       {/* Two layers: the shake may run on the native driver, the height never can. */}
       <Animated.View
@@ -414,7 +415,6 @@ export function SignInCard(props: SignInCardProps) {
 const styles = StyleSheet.create({
   area: {
     flex: 1,
-    alignSelf: 'stretch',
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
