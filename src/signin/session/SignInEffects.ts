@@ -39,6 +39,7 @@ import {
   alertSignUpFailure,
   signUpBody,
 } from './signInHelpers';
+import { onSignInCard } from './signInCard';
 import { afterProviderStep, exchangeSocialToken, socialSignIn, storeSession } from './socialSignIn';
 
 type SignInRequest = ReturnType<typeof requestSignIn>;
@@ -56,20 +57,23 @@ export const signIn: Effect = (action$, state$, deps) =>
     mergeMap(({ username, password }) => {
       const { userServiceTenantId, alias } = state$.value.communityInfo;
       // authPost percent-encodes every name and value, so a password reaches the server as typed.
-      return defer(() =>
-        deps.api.authPost<TokenResponse | null>(ApiEndpoints.AUTH_TOKEN_URL, {
-          username,
-          password,
-          tenantId: userServiceTenantId,
-          grant_type: 'password',
-        }),
-      ).pipe(
-        mergeMap(storeSession(deps, alias)),
-        catchError((error: unknown) => {
-          const record = deps.api.parseError(error);
-          alertPasswordSignInFailure(error, record, deps);
-          return of(requestSignInFailure(record.httpStatus));
-        }),
+      return onSignInCard(action$, state$, (untilCardLeft) =>
+        defer(() =>
+          deps.api.authPost<TokenResponse | null>(ApiEndpoints.AUTH_TOKEN_URL, {
+            username,
+            password,
+            tenantId: userServiceTenantId,
+            grant_type: 'password',
+          }),
+        ).pipe(
+          untilCardLeft,
+          mergeMap(storeSession(deps, alias)),
+          catchError((error: unknown) => {
+            const record = deps.api.parseError(error);
+            alertPasswordSignInFailure(error, record, deps);
+            return of(requestSignInFailure(record.httpStatus));
+          }),
+        ),
       );
     }),
   );
@@ -87,13 +91,16 @@ export const requestBiometricSignIn: Effect = (action$, state$, deps) =>
       // Without an enrolment's user there is nothing to ask the server; end the spinner.
       if (userId === undefined || userId === null) return of(requestSignInFailure());
       const body = JSON.stringify({ userId: String(userId), deviceId, loginType, tenantId });
-      return defer(() => deps.api.basicPost<TokenResponse | null>(ApiEndpoints.BIOMETRIC_LOGIN, body)).pipe(
-        mergeMap(storeSession(deps, alias)),
-        catchError((error: unknown) => {
-          const record = deps.api.parseError(error);
-          alertBiometricSignInFailure(error, record, deps);
-          return of(requestSignInFailure(record.httpStatus));
-        }),
+      return onSignInCard(action$, state$, (untilCardLeft) =>
+        defer(() => deps.api.basicPost<TokenResponse | null>(ApiEndpoints.BIOMETRIC_LOGIN, body)).pipe(
+          untilCardLeft,
+          mergeMap(storeSession(deps, alias)),
+          catchError((error: unknown) => {
+            const record = deps.api.parseError(error);
+            alertBiometricSignInFailure(error, record, deps);
+            return of(requestSignInFailure(record.httpStatus));
+          }),
+        ),
       );
     }),
   );
@@ -108,10 +115,13 @@ export const signInSocial: Effect = (action$, state$, deps) =>
     requestsOf<SocialSignInRequest>(REQUEST_SOCIAL_SIGN_IN),
     mergeMap(({ provider }) => {
       const { userServiceTenantId, alias } = state$.value.communityInfo;
-      return afterProviderStep(
-        () => socialSignIn(provider, deps),
-        deps,
-        (accessToken) => exchangeSocialToken(accessToken, provider, userServiceTenantId, alias, deps),
+      return onSignInCard(action$, state$, (untilCardLeft) =>
+        afterProviderStep(
+          () => socialSignIn(provider, deps),
+          deps,
+          (accessToken) => exchangeSocialToken(accessToken, provider, userServiceTenantId, alias, deps, untilCardLeft),
+          untilCardLeft,
+        ),
       );
     }),
   );
@@ -130,15 +140,16 @@ export const signInLinkedIn: Effect = (action$, state$, deps) =>
       const code = dialogResult?.authentication_code;
       if (typeof code !== 'string' || code === '') return of(requestSignInFailure());
       const body = JSON.stringify({ code, redirectUrl: deps.settings.socialAuth.production.LINKEDIN_REDIRECT_URL });
-      return defer(() =>
-        deps.api.basicPost<{ access_token?: unknown } | null>(ApiEndpoints.AUTH_LINKEDIN_URL, body),
-      ).pipe(
-        map((answer) => answer?.access_token),
-        catchError(() => of(undefined)),
-        mergeMap((accessToken) =>
-          typeof accessToken === 'string' && accessToken !== ''
-            ? exchangeSocialToken(accessToken, 'linkedIn', userServiceTenantId, alias, deps)
-            : of(requestSignInFailure()),
+      return onSignInCard(action$, state$, (untilCardLeft) =>
+        defer(() => deps.api.basicPost<{ access_token?: unknown } | null>(ApiEndpoints.AUTH_LINKEDIN_URL, body)).pipe(
+          untilCardLeft,
+          map((answer) => answer?.access_token),
+          catchError(() => of(undefined)),
+          mergeMap((accessToken) =>
+            typeof accessToken === 'string' && accessToken !== ''
+              ? exchangeSocialToken(accessToken, 'linkedIn', userServiceTenantId, alias, deps, untilCardLeft)
+              : of(requestSignInFailure()),
+          ),
         ),
       );
     }),
@@ -150,17 +161,20 @@ export const signInSAMLSSO: Effect = (action$, state$, deps) =>
     requestsOf<SAMLSignInRequest>(REQUEST_SAML_SSO_SIGN_IN),
     mergeMap(({ code }) => {
       const { userServiceTenantId, alias } = state$.value.communityInfo;
-      return defer(() => {
-        // Drawn inside the defer: a random source that fails ends this sign-in as a failure, sending nothing.
-        const body = JSON.stringify({
-          tenantId: userServiceTenantId,
-          sessionId: code,
-          nonce: getRandomString(64, deps.randomBytes),
-        });
-        return deps.api.basicPost<TokenResponse | null>(ApiEndpoints.AUTH_SSO_SAML_CALLBACK_URL, body);
-      }).pipe(
-        mergeMap(storeSession(deps, alias)),
-        catchError((error: unknown) => of(requestSSOSignInFailure(deps.api.parseError(error).httpStatus))),
+      return onSignInCard(action$, state$, (untilCardLeft) =>
+        defer(() => {
+          // Drawn inside the defer: a random source that fails ends this sign-in as a failure, sending nothing.
+          const body = JSON.stringify({
+            tenantId: userServiceTenantId,
+            sessionId: code,
+            nonce: getRandomString(64, deps.randomBytes),
+          });
+          return deps.api.basicPost<TokenResponse | null>(ApiEndpoints.AUTH_SSO_SAML_CALLBACK_URL, body);
+        }).pipe(
+          untilCardLeft,
+          mergeMap(storeSession(deps, alias)),
+          catchError((error: unknown) => of(requestSSOSignInFailure(deps.api.parseError(error).httpStatus))),
+        ),
       );
     }),
   );
@@ -177,22 +191,26 @@ export const signInSSO: Effect = (action$, state$, deps) =>
     mergeMap(() => {
       const { communityInfo, nav } = state$.value;
       const { alias } = communityInfo;
-      return afterProviderStep(
-        () =>
-          SSOSignIn(communityInfo.configuration.ssoSettings, alias, nav, {
-            authSession: deps.authSession,
-            randomBytes: deps.randomBytes,
-          }),
-        deps,
-        (code) =>
-          defer(() =>
-            deps.api.basicGet<TokenResponse | null>(
-              `${ApiEndpoints.AUTH_DIRECT_SSO_CALLBACK_URL}?id=${encodeURIComponent(code)}`,
+      return onSignInCard(action$, state$, (untilCardLeft) =>
+        afterProviderStep(
+          () =>
+            SSOSignIn(communityInfo.configuration.ssoSettings, alias, nav, {
+              authSession: deps.authSession,
+              randomBytes: deps.randomBytes,
+            }),
+          deps,
+          (code) =>
+            defer(() =>
+              deps.api.basicGet<TokenResponse | null>(
+                `${ApiEndpoints.AUTH_DIRECT_SSO_CALLBACK_URL}?id=${encodeURIComponent(code)}`,
+              ),
+            ).pipe(
+              untilCardLeft,
+              mergeMap(storeSession(deps, alias)),
+              catchError((error: unknown) => of(requestSSOSignInFailure(deps.api.parseError(error).httpStatus))),
             ),
-          ).pipe(
-            mergeMap(storeSession(deps, alias)),
-            catchError((error: unknown) => of(requestSSOSignInFailure(deps.api.parseError(error).httpStatus))),
-          ),
+          untilCardLeft,
+        ),
       );
     }),
   );

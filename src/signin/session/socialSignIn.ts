@@ -7,6 +7,7 @@ import { showGenericErrorAlert } from '../../core/api/requestFailure';
 import type { Deps } from '../../core/deps';
 import type { Action } from '../../core/effects';
 import { requestSignInFailure, requestSignInSuccess, type TokenResponse } from '../../core/session/AuthSlice';
+import type { UntilCardLeft } from './signInCard';
 
 /** The provider names the server's social sign-in knows. */
 export type SocialTokenProvider = 'google' | 'facebook' | 'linkedIn';
@@ -38,16 +39,22 @@ export function socialSignIn(
   return Promise.resolve(undefined);
 }
 
-/** Trades a provider's access token for the app's tokens and stores them; a refusal carries its status, without an alert. */
+/**
+ * Trades a provider's access token for the app's tokens and stores them; a
+ * refusal carries its status, without an alert. Its answer counts only while
+ * `untilCardLeft` lets it through.
+ */
 export function exchangeSocialToken(
   accessToken: string | undefined,
   provider: SocialTokenProvider,
   tenantId: string | undefined,
   alias: string,
   deps: Pick<Deps, 'api' | 'tokenStore'>,
+  untilCardLeft: UntilCardLeft,
 ): Observable<Action> {
   const body = JSON.stringify({ accessToken, provider, tenantId });
   return defer(() => deps.api.basicPost<TokenResponse | null>(ApiEndpoints.AUTH_SOCIAL_URL, body)).pipe(
+    untilCardLeft,
     mergeMap(storeSession(deps, alias)),
     catchError((error: unknown) => of(requestSignInFailure(deps.api.parseError(error).httpStatus))),
   );
@@ -61,16 +68,18 @@ type StepResult<T> = { failed: false; result: T | undefined } | { failed: true; 
  * status, so the spinner stops and the screen stays usable; only a step that
  * cannot run in this build, or a redirect that answers another request, is
  * reported with the generic alert. Nothing is sent to the server in either
- * case.
+ * case, nor when the step ends after `untilCardLeft` has closed.
  */
 export function afterProviderStep<T>(
   step: () => Promise<T | undefined>,
   deps: Pick<Deps, 'alerts' | 'i18n'>,
   next: (result: T) => Observable<Action>,
+  untilCardLeft: UntilCardLeft,
 ): Observable<Action> {
   return defer(step).pipe(
     map((result): StepResult<T> => ({ failed: false, result })),
     catchError((error: unknown) => of<StepResult<T>>({ failed: true, error })),
+    untilCardLeft,
     mergeMap((outcome) => {
       if (outcome.failed) {
         if (readRefusal(outcome.error) !== undefined) showGenericErrorAlert(deps);

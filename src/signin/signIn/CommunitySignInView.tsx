@@ -138,7 +138,7 @@ export function CommunitySignInView(props: CommunitySignInViewProps) {
   });
   useEffect(
     () => () => {
-      // Also while a sign-in runs: its answer is still handled by the effects.
+      // Also while a sign-in runs: the effects then drop its late answer, storing nothing.
       leaving.current.resetSignInFailure();
       leaving.current.destroy();
     },
