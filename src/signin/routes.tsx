@@ -40,7 +40,8 @@ export const JoinMyCommunityRoute = lazyScreen(() => signInRoad().then((screens)
 /** Route "Auth": sign-in, sign-up and password reset for one community, under a transparent header. */
 export const CommunitySignInRoute = lazyScreen(() => signInRoad().then((screens) => screens.CommunitySignInScreen), {
   navigationOptions: ({ navigation }) => ({
-    title: '',
+    // No title in the bar, and no empty heading: the card's own heading names the community.
+    headerTitle: null,
     headerTransparent: true,
     headerStyle: { backgroundColor: 'transparent' },
     // Android draws the app under the status bar; the header starts below it.

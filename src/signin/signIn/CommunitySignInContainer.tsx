@@ -20,6 +20,7 @@ import {
 import { CommunitySignInView } from './CommunitySignInView';
 
 const mapStateToProps = ({ communityInfo, auth }: RootState) => ({
+  communityName: communityInfo.name,
   communityLogo: communityInfo.logo,
   coverImage: communityInfo.coverImage,
   passwordRequirements: communityInfo.passwordRequirements,

@@ -140,6 +140,11 @@ describe('CommunitySignInScreen background and card', () => {
     expect(within(cover).getByTestId('sign-in-card')).toBeTruthy();
   });
 
+  it("names the card's heading after the community, for screen readers", () => {
+    renderScreen({ record: passwordCommunity({ name: 'Acme Learning' }) });
+    expect(screen.getByRole('heading', { name: 'Acme Learning' })).toBeTruthy();
+  });
+
   it.each([
     ['no cover at all', null],
     ['a cover without addresses', makeImageAsset('cover', { urls: { l: '', default: '' } })],
@@ -339,8 +344,12 @@ describe('CommunitySignInScreen header', () => {
     return render(<View>{headerLeft({ canGoBack, tintColor: '#fff', onPress: jest.fn() })}</View>);
   };
 
-  it('lies transparent over the cover', () => {
-    expect(optionsFor()).toMatchObject({ headerTransparent: true, headerStyle: { backgroundColor: 'transparent' } });
+  it('lies transparent over the cover, without a title of its own (the card names the community)', () => {
+    expect(optionsFor()).toMatchObject({
+      headerTitle: null,
+      headerTransparent: true,
+      headerStyle: { backgroundColor: 'transparent' },
+    });
   });
 
   it('goes back one screen from its back button', () => {

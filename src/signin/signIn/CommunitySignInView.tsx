@@ -31,6 +31,7 @@ export interface CommunitySignInViewProps {
   releaseChannel?: string;
   /** Whether Google, Facebook and LinkedIn can sign in from this build (never from the browser's). */
   providerSignInAvailable?: boolean;
+  communityName?: string;
   communityLogo?: ImageAsset | null;
   coverImage?: ImageAsset | null;
   passwordRequirements?: PasswordRequirements | null;
@@ -178,6 +179,7 @@ export function CommunitySignInView(props: CommunitySignInViewProps) {
           >
             {isLoaded && !loadFailed ? (
               <SignInCard
+                communityName={props.communityName}
                 communityLogo={props.communityLogo}
                 isSigningIn={props.isSigningIn}
                 signInFailure={props.signInFailure}

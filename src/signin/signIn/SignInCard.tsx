@@ -101,6 +101,8 @@ function EmptySlot() {
 }
 
 export interface SignInCardProps {
+  /** What the card's heading says to screen readers: its logo shows the community to everyone else. */
+  communityName?: string;
   communityLogo?: ImageAsset | null;
   isSigningIn: boolean;
   signInFailure: boolean;
@@ -139,6 +141,7 @@ export interface SignInCardProps {
  */
 export function SignInCard(props: SignInCardProps) {
   const {
+    communityName,
     communityLogo,
     isSigningIn,
     signInFailure,
@@ -280,7 +283,12 @@ export function SignInCard(props: SignInCardProps) {
         ]}
       >
         <Animated.View testID="sign-in-card-frame" style={[styles.card, { height }]}>
-          <View style={styles.header}>
+          <View
+            style={styles.header}
+            accessible={Boolean(communityName)}
+            role={communityName ? 'heading' : undefined}
+            aria-label={communityName || undefined}
+          >
             <ProgressiveImage image={communityLogo?.urls} imageSize="s" resizeMode="contain" style={styles.logo} />
           </View>
           <View style={styles.views}>
