@@ -21,6 +21,7 @@ import { splash } from '../core/platform/splash';
 import { loadAppFonts } from '../core/theme/AppFonts';
 import { AppImages } from '../ui/images';
 import { AndroidBackHandler } from './AndroidBackHandler';
+import { BrowserBackHandler } from './BrowserBackHandler';
 import { AppNavigator } from './AppNavigator';
 import { createAppDeps } from './appDeps';
 import { createAppStore, type AppStore } from './AppStore';
@@ -102,6 +103,7 @@ export function AppRoot({
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {platform === 'android' ? <AndroidBackHandler>{container}</AndroidBackHandler> : container}
+        <BrowserBackHandler />
         <AlertHost platform={platform} />
       </SafeAreaProvider>
     </Provider>
