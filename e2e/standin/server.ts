@@ -72,6 +72,8 @@ export interface StandinOptions {
   settings?: StandinBuildSettings;
   /** 0 (the default) takes any free port. */
   port?: number;
+  /** The address to listen on; 127.0.0.1 by default. "0.0.0.0" (or "::") listens on every interface. */
+  host?: string;
   /** `expires_in` of the tokens the grants issue. */
   tokenLifetimeSeconds?: number;
   /** Whether the build's fallback refresh token is exchanged for a guest token (true) or refused. */
@@ -155,7 +157,14 @@ function matchesRequest(request: LoggedRequest, match: RequestMatch): boolean {
   return match.where === undefined || match.where(request);
 }
 
+/** The host of the address a browser on this machine opens: a wildcard listens on the loopback too. */
+function originHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::' || host === '') return HOST;
+  return host.includes(':') ? `[${host}]` : host;
+}
+
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const listenHost = options.host ?? HOST;
   const settings = options.settings ?? STANDIN_BUILD_SETTINGS;
   const distDir = options.distDir ? path.resolve(options.distDir) : null;
   const pristine = cloneFixtures(options.fixtures ?? loadFixtures());
@@ -359,13 +368,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, HOST, () => {
+    server.listen(options.port ?? 0, listenHost, () => {
       server.off('error', reject);
       resolve();
     });
   });
   const { port } = server.address() as AddressInfo;
-  origin = `http://${HOST}:${port}`;
+  origin = `http://${originHost(listenHost)}:${port}`;
 
   const standin: Standin = {
     url: origin,
