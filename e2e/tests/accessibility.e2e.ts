@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import { check, test, type TestContext } from '../harness';
+import { expectNoAccessibilityViolations } from '../support/accessibility';
+import {
+  LEARNER,
+  openApp,
+  sessionEntries,
+  storedSession,
+  waitForLanding,
+  waitForMain,
+  waitForTestId,
+} from '../support/app';
+import { joinByAlias, waitForCardHeight, waitForSignInCard } from '../support/signIn';
+
+/** Longer than a view's fade, so the scan sees the screen at rest. */
+const SETTLE_MS = 600;
+
+interface ScannedScreen {
+  name: string;
+  /** Opens the screen from a fresh start and waits until it stands. */
+  open: (context: TestContext) => Promise<void>;
+}
+
+async function openSignedIn({ page, standin }: TestContext) {
+  const issued = standin.issueSession(LEARNER);
+  await openApp(page, standin, sessionEntries(storedSession(issued, 'demo')));
+  await waitForMain(page);
+}
+
+/** Every screen the scan covers; a new screen adds an entry here. */
+const SCANNED_SCREENS: ScannedScreen[] = [
+  {
+    name: 'the landing',
+    open: async ({ page, standin }) => {
+      await openApp(page, standin);
+      await waitForLanding(page);
+    },
+  },
+  {
+    name: 'join by alias',
+    open: async ({ page, standin }) => {
+      await openApp(page, standin);
+      await waitForLanding(page);
+      await page.getByTestId('landing-join-my-community').click();
+      await waitForTestId(page, 'join-community-alias');
+    },
+  },
+  {
+    name: 'the sign-in card',
+    open: async ({ page, standin }) => {
+      await joinByAlias(page, standin, 'demo');
+      await waitForSignInCard(page, standin, 'demo');
+    },
+  },
+  {
+    name: 'an alert over the sign-in card',
+    open: async ({ page, standin }) => {
+      await joinByAlias(page, standin, 'demo');
+      await waitForSignInCard(page, standin, 'demo');
+      // Without the ticked legal box, Sign in only explains why.
+      await page.getByTestId('sign-in-username').fill('someone');
+      await page.getByTestId('sign-in-password').fill('something');
+      await page.getByTestId('sign-in-button').click();
+      await waitForTestId(page, 'alert-host');
+    },
+  },
+  { name: 'the first signed-in screen', open: openSignedIn },
+  {
+    name: 'the side menu, open',
+    open: async (context) => {
+      await openSignedIn(context);
+      await context.page.getByTestId('drawer-toggle').first().click();
+      await waitForTestId(context.page, 'drawer-content');
+    },
+  },
+];
+
+for (const screen of SCANNED_SCREENS) {
+  test(`accessibility: ${screen.name} breaks no WCAG 2.1 A or AA rule but the palette's contrast`, async (context) => {
+    await screen.open(context);
+    await context.page.waitForTimeout(SETTLE_MS);
+    await expectNoAccessibilityViolations(context.page, { what: screen.name });
+  });
+}
+
+const WIDE = { width: 1280, height: 800 };
+const PHONE_COLUMN = 480;
+
+/** The elements lie inside a column at most a phone wide, centred in the window. */
+async function expectInPhoneColumn(page: Page, testIds: string[], what: string) {
+  const boxes = await Promise.all(testIds.map((testId) => page.getByTestId(testId).first().boundingBox()));
+  check(boxes.every(Boolean), `${what} should be on screen`);
+  const left = Math.min(...boxes.map((box) => box!.x));
+  const right = Math.max(...boxes.map((box) => box!.x + box!.width));
+  const columnLeft = (WIDE.width - PHONE_COLUMN) / 2;
+  check(
+    left >= columnLeft - 1 && right <= columnLeft + PHONE_COLUMN + 1,
+    `${what} should lie within the centred ${PHONE_COLUMN} from ${columnLeft}; it spans ${left} to ${right}`,
+  );
+}
+
+test('a 1280-wide window keeps the landing, the join form and the sign-in card phone-wide and centred', async ({
+  page,
+  standin,
+}) => {
+  await page.setViewportSize(WIDE);
+  await openApp(page, standin);
+  await waitForLanding(page);
+  await expectInPhoneColumn(page, ['landing-join-my-community', 'landing-browse-communities'], "the landing's buttons");
+  await page.getByTestId('landing-join-my-community').click();
+  await waitForTestId(page, 'join-community-alias');
+  await expectInPhoneColumn(page, ['join-community-alias', 'join-community-next'], 'the join form');
+  await page.getByTestId('join-community-alias').fill('demo');
+  await page.getByTestId('join-community-next').click();
+  await waitForSignInCard(page, standin, 'demo');
+  await waitForCardHeight(page, 405);
+  await expectInPhoneColumn(page, ['sign-in-card-frame', 'sign-in-bottom-bar'], 'the sign-in card and its links');
+  const card = await page.getByTestId('sign-in-card-frame').boundingBox();
+  check(
+    card && Math.abs(card.x + card.width / 2 - WIDE.width / 2) <= 1,
+    `the card should be centred: ${JSON.stringify(card)}`,
+  );
+});
