@@ -72,7 +72,9 @@ export async function expectNoAccessibilityViolations(
   const violations = await accessibilityViolations(page, { except });
   if (violations.length === 0) return;
   const report = violations
-    .map((violation) => `${violation.id} (${violation.impact}): ${violation.help}\n    ${violation.nodes.join('\n    ')}`)
+    .map(
+      (violation) => `${violation.id} (${violation.impact}): ${violation.help}\n    ${violation.nodes.join('\n    ')}`,
+    )
     .join('\n  ');
   throw new AssertionError(`${what} breaks ${violations.length} accessibility rule(s):\n  ${report}`);
 }
