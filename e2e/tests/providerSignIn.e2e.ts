@@ -33,10 +33,9 @@ const CALLBACK = '/oauth/oidc/authorization-code/callback/direct';
 const SOCIAL = '/oauth/social';
 
 // The card's heights of the views these flows pass through.
-const HEIGHTS = { social: 375, signIn: 405 };
+const HEIGHTS = { signIn: 405 };
 
 const GENERIC_ERROR = { title: TEXTS.oops, message: 'Something went wrong, please try again' };
-const LEGAL_MISSING = { title: TEXTS.oops, message: 'You must accept our privacy policy and terms of service' };
 
 /** The popup's end: a static page of the export, beside the app. */
 const redirectPageOf = (standin: Standin) => `${standin.url}/auth-redirect.html`;
@@ -85,14 +84,6 @@ function countPopups(context: BrowserContext): { opened: string[] } {
   const seen = { opened: [] as string[] };
   context.on('page', (opened) => seen.opened.push(opened.url()));
   return seen;
-}
-
-async function expectNoOverlay(page: Page, what: string): Promise<void> {
-  try {
-    await page.getByTestId('loading-indicator-overlay').waitFor({ state: 'hidden', timeout: 5_000 });
-  } catch {
-    throw new AssertionError(`${what}: the loading overlay should be gone`);
-  }
 }
 
 /** The button draws its spinner (and takes no press) while a sign-in runs; it must be a plain button again. */
@@ -169,7 +160,7 @@ async function signInThroughProxy(
   return { authorize, sent };
 }
 
-test('social sign-in on the web: the view opens from the card; Google, Facebook and LinkedIn end with the generic alert and send nothing', async ({
+test('social sign-in on the web: the card draws no Google, Facebook or LinkedIn button, nor a way into their view, and opens on the password view', async ({
   page,
   context,
   standin,
@@ -180,55 +171,27 @@ test('social sign-in on the web: the view opens from the card; Google, Facebook 
   );
   const popups = countPopups(context);
   await joinByAlias(page, standin, SOCIAL_ALIAS);
-  // A community with social sign-in opens the card on it; the password view's link leads back to it.
-  await waitForCardOn(page, standin, SOCIAL_ALIAS, 'social-sign-in-view');
-  await waitForCardHeight(page, HEIGHTS.social);
-  await page.getByTestId('social-bar-sign-in').click();
-  await waitForTestId(page, 'sign-in-username');
+  // None of the three can sign in from a browser, so the card opens on the password view instead of theirs.
+  await waitForCardOn(page, standin, SOCIAL_ALIAS, 'sign-in-username');
   await waitForCardHeight(page, HEIGHTS.signIn);
-  await page.getByTestId('sign-in-social-link').click();
-  await waitForTestId(page, 'social-google-button');
-  await waitForCardHeight(page, HEIGHTS.social);
-  check(
-    !(await page.getByTestId('sign-in-username').isVisible()),
-    'the password view should have made way for the social view',
-  );
-  const before = standin.requests().length;
-  const storedBefore = await readLocalStorage(page);
-  check(!('alias' in storedBefore), 'no community is stored before a sign-in');
-
-  // Nothing goes to a provider without the ticked box.
-  await page.getByTestId('social-google-button').click();
-  await expectAlert(page, LEGAL_MISSING);
-  await tick(page, 'social-legal-checkbox');
-
-  for (const provider of ['google', 'facebook', 'linkedin']) {
-    await page.getByTestId(`social-${provider}-button`).click();
-    // The build has no provider sign-ins: the press ends at once, with the app's generic alert.
-    await expectAlert(page, GENERIC_ERROR);
-    await expectNoOverlay(page, `after the ${provider} press`);
-    check(
-      await page.getByTestId('social-sign-in-view').isVisible(),
-      `the social view should stay after the ${provider} press`,
-    );
+  for (const testId of [
+    'social-google-button',
+    'social-facebook-button',
+    'social-linkedin-button',
+    'social-sign-in-view',
+    'social-bottom-bar',
+    'sign-in-social-link',
+  ]) {
+    checkEqual(await page.getByTestId(testId).count(), 0, `elements "${testId}" on the card`);
   }
-  checkEqual(await page.locator('iframe').count(), 0, 'frames opened for LinkedIn');
-  checkEqual(popups.opened, [], 'windows opened for the providers');
 
-  // The card still works: the bar switches to the password view, whose fields take text.
-  await page.getByTestId('social-bar-sign-in').click();
-  await waitForTestId(page, 'sign-in-username');
+  // The card works as for any community: its fields take text, its links switch views.
   await page.getByTestId('sign-in-username').fill('someone@brightwater.test');
-  checkEqual(
-    await page.getByTestId('sign-in-username').inputValue(),
-    'someone@brightwater.test',
-    'the username field after the presses',
-  );
-
-  const sent = standin.requests().slice(before);
-  check(sent.length === 0, `the provider presses should send nothing:\n  ${describeAll(sent)}`);
+  checkEqual(await page.getByTestId('sign-in-username').inputValue(), 'someone@brightwater.test', 'the username field');
+  await page.getByTestId('forgot-password-link').click();
+  await waitForTestId(page, 'forgot-password-view');
   checkEqual(standin.requests({ path: SOCIAL }).length, 0, 'social token requests');
-  checkEqual(await readLocalStorage(page), storedBefore, 'localStorage after the presses (the guest session only)');
+  checkEqual(popups.opened, [], 'windows opened');
 });
 
 test('OIDC single sign-on: the community proxy with the exact query, the callback with the code, then Main with the member', async ({
