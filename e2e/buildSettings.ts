@@ -14,6 +14,12 @@ export interface StandinBuildSettings {
    * server itself (the single sign-on callback) are such paths too.
    */
   apiHost: string;
+  /**
+   * The time limit of every request, in milliseconds: short, so a test of a
+   * server that never answers ends soon, yet far above what a normal request
+   * of the stand-in takes on a loaded machine.
+   */
+  requestTimeoutMs: number;
 }
 
 export const STANDIN_BUILD_SETTINGS: StandinBuildSettings = {
@@ -22,6 +28,7 @@ export const STANDIN_BUILD_SETTINGS: StandinBuildSettings = {
   fallbackRefreshToken:
     'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJlMmUtdGVzdCJ9.ZTJlLXN0YW5kaW4tZmFsbGJhY2stc2lnbmF0dXJlLS0',
   apiHost: '',
+  requestTimeoutMs: 8000,
 };
 
 /**
@@ -42,5 +49,6 @@ export function standinBuildEnvironment(
     TARNELO_RELEASE_CHANNEL: '',
     TARNELO_CLIENT_CREDENTIAL: settings.clientCredential,
     TARNELO_FALLBACK_REFRESH_TOKEN: settings.fallbackRefreshToken,
+    TARNELO_REQUEST_TIMEOUT_MS: String(settings.requestTimeoutMs),
   };
 }

@@ -76,7 +76,10 @@ export interface StandinOptions {
   host?: string;
   /** `expires_in` of the tokens the grants issue. */
   tokenLifetimeSeconds?: number;
-  /** Whether the build's fallback refresh token is exchanged for a guest token (true) or refused. */
+  /**
+   * Whether the build's fallback refresh token is exchanged for a guest token
+   * (true) or refused with 400 "invalid_grant" (false, the default, as the platform does).
+   */
   acceptFallbackToken?: boolean;
   /** Called with each API request once it is answered. */
   onAnswer?: (request: LoggedRequest) => void;
@@ -110,6 +113,7 @@ export interface Standin {
   revokeSession(token: string): void;
   /** `expires_in` of the tokens issued from now on. */
   setTokenLifetime(seconds: number): void;
+  /** Whether the fallback refresh token gets a guest token from now on; it is refused unless a test says so. */
   setAcceptFallbackToken(accept: boolean): void;
   /** The next `times` refresh grants fail with `answer` (by default 400 "invalid_grant"). */
   failNextRefresh(times?: number, answer?: ScriptedAnswer): void;
@@ -186,7 +190,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   const sessions = new Sessions({
     lifetime: options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS,
-    acceptFallback: options.acceptFallbackToken ?? true,
+    acceptFallback: options.acceptFallbackToken ?? false,
   });
   const areaContext: AreaContext = {
     settings,
@@ -274,6 +278,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     logged.scripted = true;
     const answer = typeof script.responder === 'function' ? script.responder(logged) : script.responder;
     if (answer.hang) return;
+    if (answer.drop) {
+      pending.delete(response);
+      response.destroy();
+      return;
+    }
     const deliver = () => {
       const reply = scriptedReply(answer);
       if (reply === null) answerItself();

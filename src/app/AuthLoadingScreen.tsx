@@ -8,16 +8,19 @@ import type { TokenStore } from '../core/session/tokenTypes';
 import { RouteNames } from '../core/navigation/RouteNames';
 
 export interface AuthLoadingScreenProps extends NavigationScreenProps {
-  tokenStore?: Pick<TokenStore, 'clearTokensOfEarlierInstall' | 'getAccessToken'>;
+  tokenStore?: Pick<TokenStore, 'clearTokensOfEarlierInstall' | 'getAccessToken' | 'getAlias' | 'clearSession'>;
   splash?: SplashScreenService;
   logger?: Logger;
 }
 
 /**
  * Ends start-up: chooses between the signed-in area and the landing stack by
- * whether an access token is stored, without asking the server (an expired
- * session shows at the first gated request). A read that fails counts as a
- * token: better to try the session than to sign out on a storage hiccup.
+ * whether an access token and the community's alias are stored, without
+ * asking the server (an expired session shows at the first gated request). A
+ * read that fails counts as a value: better to try the session than to sign
+ * out on a storage hiccup. A token without an alias (a refresh made before
+ * any sign-in leaves one) names no community, so it is cleared and the
+ * landing opens.
  */
 export function AuthLoadingScreen({
   navigation,
@@ -54,17 +57,27 @@ export function AuthLoadingScreen({
       await attempt('keeping the splash screen up', () => splashScreen.keepUp());
       // A fresh install must not sign in with tokens an earlier install left in the keychain.
       await attempt('clearing the tokens of an earlier install', () => tokens.clearTokensOfEarlierInstall());
-      let accessToken: string | null | undefined;
-      try {
-        accessToken = await tokens.getAccessToken();
-      } catch (error) {
-        log.warn('Start-up: reading the access token failed.', error);
-        accessToken = undefined;
+      const read = async <T,>(what: string, call: () => Promise<T | null | undefined>) => {
+        try {
+          return await call();
+        } catch (error) {
+          log.warn(`Start-up: reading the ${what} failed.`, error);
+          return undefined;
+        }
+      };
+      const accessToken = await read('access token', () => tokens.getAccessToken());
+      let signedIn = accessToken !== null;
+      if (signedIn) {
+        const alias = await read('community alias', () => tokens.getAlias());
+        if (alias !== undefined && !(typeof alias === 'string' && alias !== '')) {
+          signedIn = false;
+          await attempt('clearing a session without a community', () => tokens.clearSession());
+        }
       }
       await attempt('hiding the splash screen', () => splashScreen.hide());
       // Whatever took over in the meantime has chosen the route already.
       if (!mounted.current) return;
-      nav.navigate(accessToken !== null ? RouteNames.MAIN : RouteNames.LANDING);
+      nav.navigate(signedIn ? RouteNames.MAIN : RouteNames.LANDING);
     })();
   }, []);
 

@@ -186,6 +186,20 @@ describe('createRootEffect: fault containment', () => {
     expect(String(warnings[0][0])).toContain('"brokenAtStart" failed as it started');
   });
 
+  it('logs an escaped request failure without the query of the address in its message', () => {
+    const failing: Effect = (action$) =>
+      action$.pipe(
+        map(() => {
+          throw new Error('{"url":"https://api.test/oauth/oidc/callback/direct?id=CODE-1","status":502}');
+        }),
+      );
+    const { store, warnings } = createTestStore({ rootEffect: createRootEffect([['AuthEffects', { failing }]]) });
+    store.dispatch({ type: 'ANY' });
+    expect(warnings).toHaveLength(1);
+    expect(JSON.stringify(warnings)).toContain('https://api.test/oauth/oidc/callback/direct');
+    expect(JSON.stringify(warnings)).not.toContain('CODE-1');
+  });
+
   it('writes to the logger it was given in place of the one in deps', () => {
     const given: unknown[][] = [];
     const failing: Effect = (action$) =>

@@ -3,7 +3,7 @@ import type { StateObservable } from 'redux-observable';
 
 import type { Deps } from '../core/deps';
 import type { Action, Effect } from '../core/effects';
-import type { Logger } from '../core/platform/logger';
+import { loggableAddress, type Logger } from '../core/platform/logger';
 import * as ChannelsEffects from '../core/channels/ChannelsEffects';
 import * as CommunityInfoEffects from '../core/community/CommunityInfoEffects';
 import * as NotificationsEffects from '../core/notifications/NotificationsEffects';
@@ -115,9 +115,10 @@ export function gatherEffects(modules: readonly EffectModuleEntry[]): Registered
 export const registeredEffectNames = (modules: readonly EffectModuleEntry[] = appEffectModules): string[] =>
   gatherEffects(modules).map(({ name }) => name);
 
-// The kind and message only, never the thrown value itself: it may carry an action or a server answer.
+// The kind and message only, never the thrown value itself: it may carry an action or a server answer;
+// an address in the message (a failed request's) goes without its query.
 const describeError = (error: unknown) =>
-  error instanceof Error ? `${error.name}: ${error.message}` : `a thrown ${typeof error}`;
+  error instanceof Error ? loggableAddress(`${error.name}: ${error.message}`) : `a thrown ${typeof error}`;
 
 /**
  * One effect's own action stream, fed by hand. Lighter than a Subject, which

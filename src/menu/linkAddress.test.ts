@@ -100,6 +100,12 @@ describe('openLinkAddress', () => {
     },
   );
 
+  it('logs a refused link without its query, which may carry the filled ids', () => {
+    const fakes = services();
+    openLinkAddress('tarnelo://points?member=$memberId#top', ids, fakes);
+    expect(fakes.warnings).toEqual([[expect.any(String), 'tarnelo://points']]);
+  });
+
   it('does not report an address the system cannot open (no unhandled rejection)', async () => {
     const fakes = services(() => Promise.reject(new Error('No app can open this')));
     expect(() => openLinkAddress('mailto:help@portal.test', ids, fakes)).not.toThrow();

@@ -1,5 +1,5 @@
 import type { Browser } from '../core/platform/browserTypes';
-import type { Logger } from '../core/platform/logger';
+import { loggableAddress, type Logger } from '../core/platform/logger';
 import { isOpenableAddress } from '../core/platform/openableAddress';
 
 export { isOpenableAddress } from '../core/platform/openableAddress';
@@ -46,7 +46,7 @@ export function openLinkAddress(
   if (typeof url !== 'string' || url === '') return;
   const address = fillLinkAddress(url, ids.communityId, ids.memberId);
   if (!isOpenableAddress(address)) {
-    logger.warn('Not opening a link whose address is not http, https or mailto:', address.slice(0, 40));
+    logger.warn('Not opening a link whose address is not http, https or mailto:', loggableAddress(address));
     return;
   }
   browser.openUrl(address).catch(() => undefined);

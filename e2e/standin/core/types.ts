@@ -31,7 +31,8 @@ export interface LoggedRequest {
 /**
  * What a script answers. With `status`, `json` or `text` it is the whole
  * answer; without them it is the stand-in's own answer, after `delayMs`.
- * `hang` never answers (until `reset` or `close`).
+ * `hang` never answers (until `reset` or `close`); `drop` closes the
+ * connection without a word, so the page's request fails as without network.
  */
 export interface ScriptedAnswer {
   status?: number;
@@ -40,6 +41,7 @@ export interface ScriptedAnswer {
   headers?: Record<string, string>;
   delayMs?: number;
   hang?: boolean;
+  drop?: boolean;
 }
 
 export type ScriptedResponder = ScriptedAnswer | ((request: LoggedRequest) => ScriptedAnswer);

@@ -8,3 +8,8 @@
 export function isOpenableAddress(url: unknown): boolean {
   return typeof url === 'string' && /^(https?:\/\/|mailto:)\S/i.test(url);
 }
+
+/** Whether an address is a web page (http, https), the only kind a web view of the app loads. */
+export function isWebPageAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/\S/i.test(url);
+}

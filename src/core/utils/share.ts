@@ -23,7 +23,7 @@ function encodeSegment(value: unknown): string {
  * Every character but letters, digits and "-" percent-encoded, so that an
  * alias can only ever name one label under the maker's domain.
  */
-function encodeHostLabel(alias: string): string {
+export function encodeHostLabel(alias: string): string {
   if (HOST_LABEL.test(alias)) return alias;
   return encodeURIComponent(wellFormed(alias)).replace(/[^a-z0-9%-]/gi, encodeHostCharacter);
 }

@@ -1,6 +1,4 @@
-import { createElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { WebView as WebViewComponent, WebViewProps } from 'react-native-webview';
 
 import { PRIVACY_POLICY_URL } from '../../core/constants/AppConstants';
 import { t } from '../../core/i18n/I18n';
@@ -8,6 +6,7 @@ import { useLanguage } from '../../core/i18n/useLanguage';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { Button } from '../../ui/forms/Button';
 import { CloseableModal } from '../../ui/modal/CloseableModal';
+import { SafeWebView } from '../../ui/webView/SafeWebView';
 
 export interface PrivacyAcknowledgementModalProps {
   /** Whether the modal shows. */
@@ -21,16 +20,6 @@ export interface PrivacyAcknowledgementModalProps {
   onClose: () => void;
   /** The page shown; the maker's privacy policy. */
   pageUrl?: string;
-}
-
-let loadedWebView: typeof WebViewComponent | undefined;
-
-// Loaded when the modal is first drawn (Android only): a static import would load the native
-// web view wherever the landing is merely imported.
-function PrivacyPage(props: WebViewProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  loadedWebView ??= (require('react-native-webview') as typeof import('react-native-webview')).WebView;
-  return createElement(loadedWebView, props);
 }
 
 // The back key must not dismiss it: only an answer does.
@@ -63,7 +52,8 @@ export function PrivacyAcknowledgementModal({
       animationType="slide"
     >
       <View style={styles.page}>
-        <PrivacyPage
+        {/* The web view loads when the modal is first drawn (Android only), not where the landing is imported. */}
+        <SafeWebView
           testID="privacy-page"
           source={{ uri: pageUrl }}
           startInLoadingState

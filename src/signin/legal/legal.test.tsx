@@ -130,6 +130,20 @@ describe('external addresses', () => {
     const logger = { warn: jest.fn() };
     browser.openUrl.mockRejectedValueOnce(new Error('no mail app'));
     await expect(openExternalUrl('mailto:info@tarnelo.test', logger)).resolves.toBeUndefined();
-    expect(logger.warn).toHaveBeenCalledWith('Could not open the address', expect.any(Error));
+    expect(logger.warn).toHaveBeenCalledWith('Could not open the address', 'Error: no mail app');
+  });
+
+  it('logs a refused or failed address without its query and fragment', async () => {
+    const logger = { warn: jest.fn() };
+    browser.openUrl.mockRejectedValueOnce(new Error('Unable to open URL: https://id.acme.test/reset?code=123'));
+    await openExternalUrl('https://id.acme.test/reset?code=123', logger);
+    await openExternalUrl('tarnelo://reset?code=123#now', logger);
+    await openInAppBrowser('file:///data/reset?code=123', logger);
+    expect(JSON.stringify(logger.warn.mock.calls)).not.toContain('code=123');
+    expect(logger.warn.mock.calls.map((call) => call[1])).toEqual([
+      'Error: Unable to open URL: https://id.acme.test/reset',
+      'tarnelo://reset',
+      'file:///data/reset',
+    ]);
   });
 });

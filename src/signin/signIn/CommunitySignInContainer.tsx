@@ -21,6 +21,7 @@ import { CommunitySignInView } from './CommunitySignInView';
 
 const mapStateToProps = ({ communityInfo, auth }: RootState) => ({
   communityName: communityInfo.name,
+  communityAlias: communityInfo.alias,
   communityLogo: communityInfo.logo,
   coverImage: communityInfo.coverImage,
   passwordRequirements: communityInfo.passwordRequirements,

@@ -32,6 +32,8 @@ export interface CommunitySignInViewProps {
   /** Whether Google, Facebook and LinkedIn can sign in from this build (never from the browser's). */
   providerSignInAvailable?: boolean;
   communityName?: string;
+  /** The loaded community's alias; the SAML sign-in reads its session id from the community's own address too. */
+  communityAlias?: string;
   communityLogo?: ImageAsset | null;
   coverImage?: ImageAsset | null;
   passwordRequirements?: PasswordRequirements | null;
@@ -180,6 +182,7 @@ export function CommunitySignInView(props: CommunitySignInViewProps) {
             {isLoaded && !loadFailed ? (
               <SignInCard
                 communityName={props.communityName}
+                communityAlias={props.communityAlias}
                 communityLogo={props.communityLogo}
                 isSigningIn={props.isSigningIn}
                 signInFailure={props.signInFailure}

@@ -12,6 +12,7 @@ function renderWebView(overrides: Partial<SamlSsoWebViewProps> = {}) {
     uri: 'https://idp.test/sign-in',
     requestSAMLSSOSignIn: jest.fn(),
     onClose: jest.fn(),
+    communityAlias: 'acme',
     ...overrides,
   };
   const view = render(<SamlSsoWebView {...props} />);
@@ -34,20 +35,39 @@ describe('SamlSsoWebView', () => {
   it('keeps going over addresses without a session id, and ends at the first one with a value', () => {
     const { props, navigateTo } = renderWebView();
     navigateTo('https://idp.test/sign-in?step=2');
-    navigateTo('https://platform.test/cb?jsessionId=');
-    navigateTo('https://platform.test/cb?jsessionId');
+    navigateTo('https://acme.tarnelo.io/cb?jsessionId=');
+    navigateTo('https://acme.tarnelo.io/cb?jsessionId');
     expect(props.requestSAMLSSOSignIn).not.toHaveBeenCalled();
 
-    navigateTo('https://platform.test/cb?jsessionId=S%2B1');
+    navigateTo('https://acme.tarnelo.io/cb?jsessionId=S%2B1');
     expect(props.requestSAMLSSOSignIn).toHaveBeenCalledWith('S+1');
     expect(props.onClose).toHaveBeenCalledTimes(1);
   });
 
   it('signs in once when the page reports the ending address again before closing', () => {
     const { props, navigateTo } = renderWebView({ onClose: jest.fn() });
-    navigateTo('https://platform.test/cb?jsessionId=S1');
-    navigateTo('https://platform.test/cb?jsessionId=S1');
+    navigateTo('https://acme.tarnelo.io/cb?jsessionId=S1');
+    navigateTo('https://acme.tarnelo.io/cb?jsessionId=S1');
     expect(props.requestSAMLSSOSignIn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["the identity provider's own page", 'https://idp.test/sso?jsessionId=PLANTED'],
+    ['another community', 'https://other.tarnelo.io/cb?jsessionId=PLANTED'],
+  ])('ignores a session id on an https page of another host: %s', (_name, url) => {
+    const { props, navigateTo } = renderWebView();
+    navigateTo(url);
+    expect(props.requestSAMLSSOSignIn).not.toHaveBeenCalled();
+    expect(props.onClose).not.toHaveBeenCalled();
+    navigateTo('https://api.tarnelo.io/oauth/saml/done?jsessionId=S1');
+    expect(props.requestSAMLSSOSignIn).toHaveBeenCalledWith('S1');
+  });
+
+  it('loads web pages only, through the app’s safe web view', () => {
+    renderWebView();
+    const { onShouldStartLoadWithRequest } = screen.getByTestId('saml-web-view').props;
+    expect(onShouldStartLoadWithRequest({ url: 'intent://x#Intent;end', isTopFrame: true })).toBe(false);
+    expect(onShouldStartLoadWithRequest({ url: 'https://idp.test/next', isTopFrame: true })).toBe(true);
   });
 
   it('takes no session id from a plain http address', () => {
@@ -59,7 +79,7 @@ describe('SamlSsoWebView', () => {
 
   it('survives a malformed session id and stays open', () => {
     const { props, navigateTo } = renderWebView();
-    navigateTo('https://platform.test/cb?jsessionId=%E0%A4%A');
+    navigateTo('https://acme.tarnelo.io/cb?jsessionId=%E0%A4%A');
     expect(props.requestSAMLSSOSignIn).not.toHaveBeenCalled();
     expect(screen.getByTestId('saml-web-view')).toBeTruthy();
   });
@@ -73,10 +93,10 @@ describe('SamlSsoWebView', () => {
 
   it('signs in again after being closed and opened anew', () => {
     const { props, view, navigateTo } = renderWebView();
-    navigateTo('https://platform.test/cb?jsessionId=S1');
+    navigateTo('https://acme.tarnelo.io/cb?jsessionId=S1');
     view.rerender(<SamlSsoWebView {...props} visible={false} />);
     view.rerender(<SamlSsoWebView {...props} visible />);
-    navigateTo('https://platform.test/cb?jsessionId=S2');
+    navigateTo('https://acme.tarnelo.io/cb?jsessionId=S2');
     expect(props.requestSAMLSSOSignIn).toHaveBeenLastCalledWith('S2');
   });
 });

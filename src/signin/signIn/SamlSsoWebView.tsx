@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { WebViewNavigation } from 'react-native-webview';
 
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { CloseableModal } from '../../ui/modal/CloseableModal';
-import { readSamlSessionId } from './samlSessionId';
+import { SafeWebView } from '../../ui/webView/SafeWebView';
+import { readSamlSessionId, samlSessionHosts } from './samlSessionId';
 
 export interface SamlSsoWebViewProps {
   visible: boolean;
@@ -13,6 +14,8 @@ export interface SamlSsoWebViewProps {
   /** Called once with the session id that the flow ends on. */
   requestSAMLSSOSignIn: (code: string) => void;
   onClose: () => void;
+  /** The community's alias: its own address is one of the hosts a session id is read from. */
+  communityAlias?: string;
 }
 
 function Loading() {
@@ -25,9 +28,11 @@ function Loading() {
 
 /**
  * The identity provider's pages in a private web view (nothing kept once it
- * closes). The flow ends on the first address that carries a session id.
+ * closes). The flow ends on the first address of the platform's own hosts
+ * that carries a session id; one on any other page is ignored.
  */
-export function SamlSsoWebView({ visible, uri, requestSAMLSSOSignIn, onClose }: SamlSsoWebViewProps) {
+export function SamlSsoWebView({ visible, uri, requestSAMLSSOSignIn, onClose, communityAlias }: SamlSsoWebViewProps) {
+  const sessionHosts = useMemo(() => samlSessionHosts(communityAlias), [communityAlias]);
   // A page may report the same address more than once; one opening signs in once.
   const finished = useRef(false);
   useEffect(() => {
@@ -36,7 +41,7 @@ export function SamlSsoWebView({ visible, uri, requestSAMLSSOSignIn, onClose }: 
 
   const handleNavigation = ({ url }: WebViewNavigation) => {
     if (finished.current) return;
-    const sessionId = readSamlSessionId(url);
+    const sessionId = readSamlSessionId(url, sessionHosts);
     if (sessionId === '') return;
     finished.current = true;
     requestSAMLSSOSignIn(sessionId);
@@ -45,7 +50,7 @@ export function SamlSsoWebView({ visible, uri, requestSAMLSSOSignIn, onClose }: 
 
   return (
     <CloseableModal visible={visible} onClose={onClose} scrollable={false} animationType="slide">
-      <WebView
+      <SafeWebView
         testID="saml-web-view"
         source={{ uri }}
         incognito

@@ -7,6 +7,7 @@ export interface SamlSsoWebViewProps {
   uri: string;
   requestSAMLSSOSignIn: (code: string) => void;
   onClose: () => void;
+  communityAlias?: string;
 }
 
 /**

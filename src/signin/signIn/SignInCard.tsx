@@ -103,6 +103,8 @@ function EmptySlot() {
 export interface SignInCardProps {
   /** What the card's heading says to screen readers: its logo shows the community to everyone else. */
   communityName?: string;
+  /** Handed to the single sign-on views, whose SAML web view reads the session id from the community's address too. */
+  communityAlias?: string;
   communityLogo?: ImageAsset | null;
   isSigningIn: boolean;
   signInFailure: boolean;
@@ -142,6 +144,7 @@ export interface SignInCardProps {
 export function SignInCard(props: SignInCardProps) {
   const {
     communityName,
+    communityAlias,
     communityLogo,
     isSigningIn,
     signInFailure,
@@ -321,6 +324,7 @@ export function SignInCard(props: SignInCardProps) {
               onSSOSignIn={onSSOSignIn}
               ssoSettings={ssoSettings}
               requestSAMLSSOSignIn={requestSAMLSSOSignIn}
+              communityAlias={communityAlias}
             />
             <SsoSignInView
               visible={view === SignInCardViews.SSO_SIGN_IN}
@@ -330,6 +334,7 @@ export function SignInCard(props: SignInCardProps) {
               ssoSettings={ssoSettings}
               onSSOSignIn={onSSOSignIn}
               requestSAMLSSOSignIn={requestSAMLSSOSignIn}
+              communityAlias={communityAlias}
             />
             {!signUpDisabled ? (
               <SignUpForm

@@ -152,8 +152,11 @@ describe('SignInForm submission', () => {
     expect(screen.queryByTestId('saml-web-view')).toBeNull();
   });
 
-  it('shows the error alert rather than a frame when the SAML record has no web page to open', () => {
-    renderForm({ ssoSettings: { ...SAML, idPid: 'javascript:alert(1)' } });
+  it.each([
+    ['no web page', 'javascript:alert(1)'],
+    ['a plain http page, where the password would travel in the clear', 'http://idp.test/sign-in'],
+  ])('shows the error alert rather than a frame when the SAML record has %s to open', (_name, idPid) => {
+    renderForm({ ssoSettings: { ...SAML, idPid } });
     tick();
     fireEvent.press(screen.getByTestId('sign-in-sso-button'));
     expect(screen.queryByTestId('saml-web-view')).toBeNull();
@@ -198,14 +201,19 @@ describe('SsoSignInView', () => {
   });
 
   it('opens the SAML web view for an enforced SAML single sign-on instead of the OIDC request', () => {
-    const props = renderSsoView({ ...SAML, enforced: true });
+    const props = renderSsoView({ ...SAML, enforced: true }, { communityAlias: 'acme' });
     tick('sso-legal-checkbox');
     fireEvent.press(screen.getByTestId('sso-sign-in-button'));
     expect(props.onSSOSignIn).not.toHaveBeenCalled();
     expect(screen.getByTestId('saml-web-view').props.source).toEqual({ uri: 'https://idp.test/sign-in' });
 
+    // The session id counts on the community's own address only, which the view knows by its alias.
     fireEvent(screen.getByTestId('saml-web-view'), 'navigationStateChange', {
-      url: 'https://platform.test/saml/callback?jsessionId=S-1',
+      url: 'https://other.tarnelo.io/saml/callback?jsessionId=S-0',
+    });
+    expect(props.requestSAMLSSOSignIn).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('saml-web-view'), 'navigationStateChange', {
+      url: 'https://acme.tarnelo.io/saml/callback?jsessionId=S-1',
     });
     expect(props.requestSAMLSSOSignIn).toHaveBeenCalledWith('S-1');
     expect(screen.queryByTestId('saml-web-view')).toBeNull();

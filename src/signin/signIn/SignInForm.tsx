@@ -32,6 +32,7 @@ export interface SignInFormProps {
   onSignIn: (credentials: SignInCredentials) => void;
   onSSOSignIn: () => void;
   requestSAMLSSOSignIn: (code: string) => void;
+  communityAlias?: string;
   onSignUpPress: () => void;
   onSocialSignInPress: () => void;
   onResetSignInFailure: () => void;
@@ -55,6 +56,7 @@ export function SignInForm({
   onSignIn,
   onSSOSignIn,
   requestSAMLSSOSignIn,
+  communityAlias,
   onSignUpPress,
   onSocialSignInPress,
   onResetSignInFailure,
@@ -170,6 +172,7 @@ export function SignInForm({
         uri={singleSignOn.samlPage}
         requestSAMLSSOSignIn={requestSAMLSSOSignIn}
         onClose={singleSignOn.closeSaml}
+        communityAlias={communityAlias}
       />
     </View>
   );

@@ -20,6 +20,7 @@ export interface SsoSignInViewProps {
   ssoSettings: SsoSettings;
   onSSOSignIn: () => void;
   requestSAMLSSOSignIn: (code: string) => void;
+  communityAlias?: string;
 }
 
 /**
@@ -35,6 +36,7 @@ export function SsoSignInView({
   ssoSettings,
   onSSOSignIn,
   requestSAMLSSOSignIn,
+  communityAlias,
 }: SsoSignInViewProps) {
   useLanguage();
   const [accepted, setAccepted] = useState(false);
@@ -69,6 +71,7 @@ export function SsoSignInView({
         uri={singleSignOn.samlPage}
         requestSAMLSSOSignIn={requestSAMLSSOSignIn}
         onClose={singleSignOn.closeSaml}
+        communityAlias={communityAlias}
       />
     </View>
   );

@@ -35,6 +35,16 @@ describe('LinkedInSignInDialog', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it.each(['intent://open#Intent;package=com.linkedin.android;end', 'linkedin://profile?token=1', 'file:///etc/hosts'])(
+    'neither loads %p nor ends the dialog: the web view loads web pages only',
+    (url) => {
+      const { request, onClose, onSuccess } = renderDialog();
+      expect(request(url)).toBe(false);
+      expect(onClose).not.toHaveBeenCalled();
+      expect(onSuccess).not.toHaveBeenCalled();
+    },
+  );
+
   it('hands over the code once, without loading the redirect page, when LinkedIn returns with this opening’s state', () => {
     const { request, navigate, onSuccess, onClose } = renderDialog();
     expect(request(`${REDIRECT}?code=li-code&state=S1`)).toBe(false);

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { WebViewNavigation } from 'react-native-webview';
 
 import type { LinkedInDialogResult } from '../../core/session/AuthSlice';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { showErrorAlert } from '../../core/utils/misc';
 import { CloseableModal } from '../../ui/modal/CloseableModal';
+import { SafeWebView } from '../../ui/webView/SafeWebView';
 import { readLinkedInRedirect, type LinkedInPage } from './linkedInDialog';
 
 export interface LinkedInSignInDialogProps {
@@ -50,7 +51,7 @@ export function LinkedInSignInDialog({ page, onSuccess, onClose }: LinkedInSignI
   return (
     <CloseableModal visible={page !== null} onClose={onClose} scrollable={false} animationType="slide">
       {page === null ? null : (
-        <WebView
+        <SafeWebView
           testID="linkedin-dialog"
           source={{ uri: page.url }}
           incognito
