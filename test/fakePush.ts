@@ -113,6 +113,7 @@ export function createPushHelperFakes(
     device: { platform: options.platform ?? 'ios', appName: options.appName ?? 'Tarnelo' },
     t: (key, defaultText) => options.texts?.[key] ?? defaultText,
     logger,
+    timeoutMs: 30_000,
   };
   /** The value stored under a key, decoded; undefined when absent. */
   const stored = (key: string): unknown => {

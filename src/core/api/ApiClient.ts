@@ -2,6 +2,7 @@ import { from, type Observable } from 'rxjs';
 
 import type { Alerts } from '../platform/alerts';
 import { formData } from '../utils/request';
+import { withinTimeLimit } from '../utils/timeLimit';
 import type { ApiClient, ApiError, Headers } from './apiTypes';
 
 /** What the client gives `fetch`: headers as a plain record, a body only when there is one. */
@@ -150,23 +151,6 @@ export function failedWithoutServerAnswer(error: unknown): boolean {
   return record === null || isAnswerDescription(record);
 }
 
-/** The answer, or a `RequestTimeoutError` once `timeoutMs` have passed without it; the late answer is dropped. */
-function withinTimeLimit<T>(answer: Promise<T>, timeoutMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new RequestTimeoutError(timeoutMs)), timeoutMs);
-    answer.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 /**
  * Runs now, whether or not anyone observes the stream; an unobserved failure
  * is caught here so it never surfaces as an unhandled rejection.
@@ -189,6 +173,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
         resolve(fetch(url, body === undefined ? { method, headers } : { method, headers, body })),
       ).then((response) => decodeAnswer(response, url)),
       timeoutMs,
+      () => new RequestTimeoutError(timeoutMs),
     );
 
   const plain = <T>(method: string, url: string, own: Headers, extra: Headers, body?: string) =>

@@ -132,8 +132,10 @@ describe('fetchCommunityInfo: an alias made only of dots', () => {
     async (alias) => {
       const test = createTestDeps();
       const run = start(fetchCommunityInfo, test);
+      start(languageInfo, test).dispatch(requestCommunityInfo(alias, true));
       run.dispatch(requestCommunityInfo(alias, true));
       await settle();
+      // Neither the record nor the languages read beside it (nor the refresh before that) go out.
       expect(test.server.requests).toEqual([]);
       expect(run.emitted).toEqual([requestCommunityInfoNotFound()]);
       expect(alertsOf(test)).toEqual([NOT_FOUND_ALERT]);

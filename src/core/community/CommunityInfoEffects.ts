@@ -1,11 +1,11 @@
-import { catchError, defer, EMPTY, map, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, defer, EMPTY, filter, map, mergeMap, of, switchMap } from 'rxjs';
 
 import type { RootState } from '../../app/RootReducer';
 import { readErrorRecord } from '../api/ApiClient';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import { answeredWithError, showGenericErrorAlert } from '../api/requestFailure';
 import type { Deps } from '../deps';
-import { type Action, type Effect, ofType, requestsOf } from '../effects';
+import { type Action, type Effect, requestsOf } from '../effects';
 import { FreshTokenGate } from '../session/FreshTokenGate';
 import { hapticFeedback } from '../utils/misc';
 import { isInSignedInArea } from '../utils/navigationState';
@@ -75,11 +75,13 @@ export const fetchCommunityInfo: Effect = (action$, state$, deps) =>
 
 /**
  * The languages of the community the token belongs to, read beside every
- * record request; every answer counts, and a failure keeps what is held.
+ * record request (none for an alias of dots only, which sends none); every
+ * answer counts, and a failure keeps what is held.
  */
 export const languageInfo: Effect = (action$, _state$, deps) =>
   action$.pipe(
-    ofType(REQUEST),
+    requestsOf<CommunityRequest>(REQUEST),
+    filter(({ alias }) => !isDotSegment(alias)),
     mergeMap(() =>
       FreshTokenGate(
         action$,

@@ -3,6 +3,7 @@ import { alerts as appAlerts, type Alerts } from '../platform/alerts';
 import { device as deviceInfo, type DeviceInfo } from '../platform/device';
 import { consoleLogger, type Logger } from '../platform/logger';
 import { push as pushService, type PushPermissionStatus, type PushService } from '../platform/push';
+import { Settings } from '../settings/settings';
 import { storage as appStorage, type Storage } from '../utils/storage';
 
 /** A catalogue lookup whose second argument is the English text shown where no catalogue has the key. */
@@ -16,6 +17,8 @@ export interface PushHelperDeps {
   device: Pick<DeviceInfo, 'platform' | 'appName'>;
   t: Translate;
   logger: Logger;
+  /** How long the push service may take to hand out the device's token (a request to its servers). */
+  timeoutMs: number;
 }
 
 export const defaultPushHelperDeps: PushHelperDeps = {
@@ -25,6 +28,7 @@ export const defaultPushHelperDeps: PushHelperDeps = {
   device: deviceInfo,
   t: translate,
   logger: consoleLogger,
+  timeoutMs: Settings.requestTimeoutMs,
 };
 
 /** Any service not given falls back to the real one, so effects can pass their own `deps` record. */

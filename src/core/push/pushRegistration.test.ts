@@ -67,6 +67,23 @@ describe.each(routines)('%s: a failing step', (_, routine) => {
   });
 });
 
+describe.each(routines)('%s: a push service that never hands out the token', (_, routine) => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives nothing once the time limit has passed, with the warning, so a sign-out does not wait for good', async () => {
+    jest.useFakeTimers();
+    const fakes = createPushHelperFakes();
+    fakes.deps.push.getPushToken = () => new Promise<string | null>(() => undefined);
+    const outcome = jest.fn();
+    void routine(null, fakes.deps).then(outcome);
+    await jest.advanceTimersByTimeAsync(fakes.deps.timeoutMs - 1);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toHaveBeenCalledWith(undefined);
+    expect(fakes.warnings).toEqual([[`${WARNING}Error: The push token did not come within the time limit`]]);
+  });
+});
+
 describe('registerForPushNotificationsAsync: the asked-permission flag', () => {
   it('stores "isAskedPermission" true even when a later step fails', async () => {
     const fakes = createPushHelperFakes();

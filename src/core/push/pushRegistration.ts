@@ -1,4 +1,5 @@
 import { IS_ASKED_PERMISSION } from '../constants/AppConstants';
+import { withinTimeLimit } from '../utils/timeLimit';
 import { readPermission, withDefaults, type PushHelperDeps } from './pushDeps';
 
 /** The record posted to the push-subscriptions endpoint. */
@@ -29,7 +30,13 @@ async function registrationFor(
 ): Promise<PushRegistration> {
   const deviceId = await deps.push.getInstallationId();
   if (!granted) return { deviceId };
-  const token = await deps.push.getPushToken();
+  // The token comes from the push service's servers: without network it would never come, and a sign-out
+  // waiting for the registration would never clear the session.
+  const token = await withinTimeLimit(
+    deps.push.getPushToken(),
+    deps.timeoutMs,
+    () => new Error('The push token did not come within the time limit'),
+  );
   if (!token || token === previousToken) return { deviceId };
   return { expoPushToken: token, deviceId };
 }

@@ -181,6 +181,23 @@ describe('JoinMyCommunityForm: an alias that finds nothing', () => {
   });
 });
 
+describe('JoinMyCommunityForm: an alias made only of dots', () => {
+  it.each(['.', '..', '...'])(
+    'sends nothing for %p and shows "does not exist", as for an unknown alias (a dot segment names another address)',
+    async (alias) => {
+      const test = joinStore();
+      drawForm(test);
+      typeAlias(alias);
+      pressNext();
+      await settle(test);
+      expect(test.server.requests).toEqual([]);
+      expect(test.alertsShown.map((alert) => alert.message)).toEqual(['auth:Community does not exist']);
+      expect(currentRoute(test)).toBe(RouteNames.JOIN_MY_COMMUNITY);
+      expect(screen.getByTestId('join-community-alias').props.value).toBe(alias);
+    },
+  );
+});
+
 describe('JoinMyCommunityForm: a server error', () => {
   async function failOnce() {
     jest.useFakeTimers();
