@@ -95,3 +95,23 @@ describe('externalLinksReducer: sign-out', () => {
     expect(state).not.toHaveProperty('id');
   });
 });
+
+describe('externalLinksReducer: wrong-typed link fields read as absent', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a name that is a number', { name: 42 }],
+    ['an address that is a record', { url: { href: 'https://wiki.test' } }],
+    ['an active flag that is a text', { active: 'true' }],
+  ])('keeps the held value in place of %s and takes the rest', (_name, fields) => {
+    const held = fold([requestExternalLinksSuccess([PORTAL])]);
+    const state = fold([requestExternalLinksSuccess([{ ...PORTAL, id: 4, ...fields } as never])], held);
+    expect(state).toEqual({ ...held, id: 4 });
+  });
+
+  it('chooses by a numeric id only: a link whose id is a text goes after every numbered one', () => {
+    expect(chooseExternalLink([{ ...PORTAL, id: '1' }, WIKI] as never)).toBe(WIKI);
+  });
+
+  it('skips entries that are lists', () => {
+    expect(chooseExternalLink([[PORTAL], WIKI] as never)).toBe(WIKI);
+  });
+});

@@ -1,3 +1,4 @@
+import { booleanOf, type FieldReaders, numberOf, recordOf, recordsOf, textOf } from '../core/api/serverData';
 import type { ImageAsset } from '../core/community/CommunityInfoSlice';
 import type { Action } from '../core/effects';
 import { LOGOUT } from '../core/session/AuthSlice';
@@ -55,7 +56,10 @@ export type ExternalLinksAction =
   | ReturnType<typeof requestExternalLinksFailure>
   | { type: typeof LOGOUT };
 
-const idOf = (link: ExternalLink): number => (typeof link.id === 'number' ? link.id : Number.POSITIVE_INFINITY);
+const idOf = (link: ExternalLink): number => numberOf(link.id) ?? Number.POSITIVE_INFINITY;
+
+// The fields the menu row draws; a wrong-typed one leaves the held value in place.
+const LINK_FIELDS: FieldReaders = { name: textOf, url: textOf, active: booleanOf };
 
 /**
  * The link the menu shows: the one with the lowest `id` (the first of equal
@@ -63,10 +67,8 @@ const idOf = (link: ExternalLink): number => (typeof link.id === 'number' ? link
  * Nothing for an empty list, or for an answer that is not a list at all.
  */
 export function chooseExternalLink(links: readonly ExternalLink[] | null | undefined): ExternalLink | undefined {
-  if (!Array.isArray(links)) return undefined;
   let chosen: ExternalLink | undefined;
-  for (const link of links) {
-    if (link === null || typeof link !== 'object') continue;
+  for (const link of recordsOf<ExternalLink>(links)) {
     if (chosen === undefined || idOf(link) < idOf(chosen)) chosen = link;
   }
   return chosen;
@@ -82,7 +84,7 @@ export function externalLinksReducer(state: ExternalLinksState = initialState, i
       const chosen = chooseExternalLink(action.data);
       if (chosen === undefined) return state;
       // A good answer outdates an earlier failure, so the row can show again.
-      return { ...state, ...chosen, error: '' };
+      return { ...state, ...recordOf(chosen, LINK_FIELDS), error: '' };
     }
     case REQUEST_EXTERNAL_LINKS_FAILURE:
       // A failure must hide the row, even one that came without an error value.

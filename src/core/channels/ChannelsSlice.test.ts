@@ -232,3 +232,36 @@ describe('channelsReducer: sign-out and other actions', () => {
     expect(fold([{ type: 'NOTIFICATIONS/REQUEST' }], before)).toBe(before);
   });
 });
+
+describe('channelsReducer: wrong-typed channel answers read as absent', () => {
+  it.each<[string, unknown]>([
+    ['a record', { channels: [ZULU] }],
+    ['a text', 'Zulu'],
+    ['a number', 9],
+  ])('reads a joined list that is %s as an empty list, and marks it loaded', (_name, data) => {
+    expect(fold([requestJoinedChannelsSuccess(data as never)], loaded())).toMatchObject({
+      joined: [],
+      isJoinedLoaded: true,
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { content: JOINABLE }],
+    ['a text', 'Alpha'],
+  ])(
+    'reads a joinable page that is %s as an empty page: appended, it adds nothing and ends the list',
+    (_name, data) => {
+      const state = fold([requestJoinableChannelsSuccess(data as never, true)], loaded());
+      expect(state).toMatchObject({ joinable: JOINABLE, joinablePaginationEnded: true, isJoinableLoaded: true });
+    },
+  );
+
+  it('leaves out entries that are no record, so the selectors never read the id of a null', () => {
+    const state = fold([
+      requestJoinedChannelsSuccess([null, ZULU, 'x'] as never),
+      requestJoinableChannelsSuccess([5, ...JOINABLE, []] as never, false),
+    ]);
+    expect(ids(state.joined)).toEqual([9]);
+    expect(ids(state.joinable)).toEqual([1, 2, 3]);
+  });
+});

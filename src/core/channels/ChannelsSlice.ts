@@ -1,3 +1,4 @@
+import { recordsOf } from '../api/serverData';
 import type { ImageAsset } from '../community/CommunityInfoSlice';
 import {
   type CHANNEL_ACTION_JOIN,
@@ -108,7 +109,7 @@ export const isNextPageCursor = (lastName: string | null | undefined): lastName 
   typeof lastName === 'string' && lastName !== '';
 
 export const requestJoinedChannels = () => ({ type: REQUEST_JOINED });
-/** `data`: the server's list; anything else (an answer without a JSON body) counts as an empty list. */
+/** `data`: the server's list; anything else (no JSON body) counts as an empty list, a non-record entry as none. */
 export const requestJoinedChannelsSuccess = (data: ChannelRecord[] | null) => ({ type: REQUEST_JOINED_SUCCESS, data });
 export const requestJoinedChannelsFailure = () => ({ type: REQUEST_JOINED_FAILURE });
 /** No argument for the first page and a refresh; the `name` of the last joinable channel for the next page. */
@@ -140,8 +141,6 @@ export type ChannelsAction =
   | ReturnType<typeof requestLeaveChannelSuccess>
   | ReturnType<typeof requestLeaveChannelFailure>
   | { type: typeof LOGOUT };
-
-const listOf = (data: ChannelRecord[] | null | undefined): ChannelRecord[] => (Array.isArray(data) ? data : []);
 
 // The same list when nothing goes, so the selectors over it keep their results.
 function without<T extends { id: unknown }>(list: T[], id: unknown): T[] {
@@ -200,7 +199,12 @@ export function channelsReducer(state: ChannelsState = initialState, incoming: A
     case REQUEST_JOINED:
       return { ...state, isJoinedRefreshing: state.isJoinedLoaded };
     case REQUEST_JOINED_SUCCESS:
-      return { ...state, joined: listOf(action.data), isJoinedLoaded: true, isJoinedRefreshing: false };
+      return {
+        ...state,
+        joined: recordsOf<ChannelRecord>(action.data),
+        isJoinedLoaded: true,
+        isJoinedRefreshing: false,
+      };
     case REQUEST_JOINED_FAILURE:
       return { ...initialState, isJoinedLoaded: true };
     case REQUEST_JOINABLE:
@@ -208,7 +212,7 @@ export function channelsReducer(state: ChannelsState = initialState, incoming: A
         ? { ...state, isJoinableLoadingMore: true, isJoinableRefreshing: false }
         : { ...state, isJoinableLoadingMore: false, isJoinableRefreshing: state.isJoinableLoaded };
     case REQUEST_JOINABLE_SUCCESS: {
-      const page = listOf(action.data);
+      const page = recordsOf<ChannelRecord>(action.data);
       return {
         ...state,
         joinable: action.isPaginated ? [...state.joinable, ...page] : page,

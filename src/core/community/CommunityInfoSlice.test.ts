@@ -151,3 +151,73 @@ describe('getCoverUrls', () => {
     expect(getCoverUrls(loaded())).toEqual(makeImageAsset('cover').urls);
   });
 });
+
+describe('communityInfoReducer: wrong-typed fields of the community answer read as absent', () => {
+  it.each<[string, unknown]>([
+    ['a text', 'open'],
+    ['a list', [{ discoverable: true }]],
+    ['a number', 1],
+    ['null', null],
+  ])('keeps the held configuration when the record sends it as %s', (_name, configuration) => {
+    const state = fold([requestCommunityInfoSuccess(makeCommunityInfo({ configuration } as never))]);
+    expect(state.configuration).toEqual(initialState.configuration);
+    expect(state).toMatchObject({ name: 'Acme Learning', isLoaded: true });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['switches sent as texts', { socialLoginEnabled: 'true', discoverable: 1 }],
+    [
+      'settings records sent as a text, null or a list',
+      { ssoSettings: 'on', signUpSettings: null, localeSettings: [] },
+    ],
+    ['a rewards record sent as a text and a key as a number', { rewardsSettings: 'ACTIVE', branchioKey: 7 }],
+  ])('keeps the held values in place of %s', (_name, configuration) => {
+    const state = fold([requestCommunityInfoSuccess({ configuration } as never)]);
+    expect(state.configuration).toEqual(initialState.configuration);
+  });
+
+  it('reads sign-up domains that are no list as none, and leaves out domains that are no text', () => {
+    const signUp = (domains: unknown) =>
+      fold([
+        requestCommunityInfoSuccess({ configuration: { signUpSettings: { status: 'WHITELIST', domains } } } as never),
+      ]).configuration.signUpSettings;
+    expect(signUp('acme.test')).toEqual({ status: 'WHITELIST', domains: [] });
+    expect(signUp(['acme.test', 5, null])).toEqual({ status: 'WHITELIST', domains: ['acme.test'] });
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'acme'],
+    ['a list', [makeCommunityInfo()]],
+    ['a number', 404],
+  ])('reads an answer that is %s as an empty record, keeping the held one', (_name, data) => {
+    const before = loaded();
+    expect(fold([requestCommunityInfoSuccess(data as never)], before)).toEqual({ ...before, isLoaded: true });
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { tag: 'en_US', name: 'English' }],
+    ['a text', 'en_US'],
+    ['null', null],
+  ])('holds no languages when the languages answer is %s', (_name, data) => {
+    expect(fold([requestLocaleSuccess(data as never)]).languages).toEqual([]);
+  });
+
+  it('leaves out languages that are no record', () => {
+    const [english] = makeCommunityLanguages();
+    expect(fold([requestLocaleSuccess([english, 'ru_RU', null] as never)]).languages).toEqual([english]);
+  });
+
+  it('keeps the held configuration when a partial record sends it as a text, and takes the rest', () => {
+    const state = fold([setPartialInfo({ alias: 'other', configuration: 'x' } as never)], loaded());
+    expect(state.alias).toBe('other');
+    expect(state.configuration).toEqual(loaded().configuration);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'https://images.test/cover.jpg'],
+    ['a list', ['https://images.test/cover.jpg']],
+  ])('gives no cover addresses when the cover addresses are %s', (_name, urls) => {
+    const state = fold([requestCommunityInfoSuccess(makeCommunityInfo({ coverImage: { uuid: 'c', urls } as never }))]);
+    expect(getCoverUrls(state)).toEqual({});
+  });
+});

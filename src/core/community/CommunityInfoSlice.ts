@@ -1,3 +1,4 @@
+import { booleanOf, type FieldReaders, recordOf, recordsOf, textOf, textsOf } from '../api/serverData';
 import type { Action } from '../effects';
 import type { PasswordRequirements } from '../validators/PasswordRequirements';
 
@@ -204,13 +205,36 @@ export type CommunityInfoAction =
   | ReturnType<typeof destroyCommunityInfo>
   | ReturnType<typeof requestLocaleSuccess>;
 
-function mergeRecord(state: CommunityInfoState, data: CommunityRecord | null): CommunityInfoState {
-  const record = data ?? {};
+const SIGN_UP_FIELDS: FieldReaders = { status: textOf, domains: textsOf };
+
+// The switches and settings records the sign-in screens and the side menu read.
+const CONFIGURATION_FIELDS: FieldReaders = {
+  discoverable: booleanOf,
+  userDetailsChangeEnabled: booleanOf,
+  channelLeaderboardEnabled: booleanOf,
+  communityLeaderboardEnabled: booleanOf,
+  signUpSettings: (value) => recordOf(value, SIGN_UP_FIELDS),
+  ssoSettings: recordOf,
+  localeSettings: recordOf,
+  socialLoginEnabled: booleanOf,
+  socialMediaSharingEnabled: booleanOf,
+  emailNotificationsEnabled: booleanOf,
+  rewardsSettings: recordOf,
+  branchioKey: textOf,
+};
+
+const RECORD_FIELDS: FieldReaders = { configuration: (value) => recordOf(value, CONFIGURATION_FIELDS) };
+
+/** The record with its wrong-typed fields left out; an answer that is no record reads as an empty one. */
+const readRecord = (data: unknown): CommunityRecord => recordOf<CommunityRecord>(data, RECORD_FIELDS) ?? {};
+
+function mergeRecord(state: CommunityInfoState, data: unknown): CommunityInfoState {
+  const record = readRecord(data);
   return {
     ...state,
     ...record,
     // One level deep: a settings record the server sends replaces the held one whole.
-    configuration: { ...state.configuration, ...(record.configuration ?? {}) },
+    configuration: { ...state.configuration, ...record.configuration },
   } as CommunityInfoState;
 }
 
@@ -228,9 +252,9 @@ export function communityInfoReducer(state: CommunityInfoState = initialState, i
     case REQUEST_NOT_FOUND:
       return { ...initialState, notFound: true, isLoaded: true };
     case REQUEST_LOCALE_SUCCESS:
-      return { ...state, languages: action.data };
+      return { ...state, languages: recordsOf<CommunityLanguage>(action.data) };
     case SET_PARTIAL_INFO:
-      return { ...state, ...action.data } as CommunityInfoState;
+      return { ...state, ...readRecord(action.data) } as CommunityInfoState;
     case DESTROY:
       return initialState;
     default:
@@ -240,6 +264,6 @@ export function communityInfoReducer(state: CommunityInfoState = initialState, i
 
 const NO_COVER: ImageUrls = Object.freeze({});
 
-/** The cover's addresses, an empty record when the community has no cover (or the server sent a null one). */
+/** The cover's addresses; an empty record when there is no cover or its addresses are no record (a null among them). */
 export const getCoverUrls = (state: Pick<CommunityInfoState, 'coverImage'>): ImageUrls =>
-  state.coverImage?.urls ?? NO_COVER;
+  recordOf<ImageUrls>(recordOf<ImageAsset>(state.coverImage)?.urls) ?? NO_COVER;

@@ -307,3 +307,64 @@ describe('normalizeChannelAssessment', () => {
     expect(normalizeChannelAssessment([entry])[0]).toMatchObject({ active: null, deadline: null, channelId: null });
   });
 });
+
+describe('content normalizers: wrong-typed server fields read as absent', () => {
+  const WRONG_LISTS: [string, unknown][] = [
+    ['a record', { content: [makePublication()] }],
+    ['a text', 'lessons'],
+    ['a number', 3],
+  ];
+
+  it.each(WRONG_LISTS)('give no items for a list that is %s', (_name, list) => {
+    const given = deepFreeze(list) as never;
+    expect(normalizeContent(given, '', 's', undefined, 'content')).toEqual([]);
+    expect(normalizeChannelContent(given)).toEqual([]);
+    expect(normalizeDiscoverContent(given)).toEqual([]);
+    expect(normalizeChannelCourses(given)).toEqual([]);
+    expect(normalizeCourseContainers(given)).toEqual([]);
+    expect(normalizeChannelAssessment(given)).toEqual([]);
+  });
+
+  it.each(WRONG_LISTS)('give a stream or a course whose lessons are %s an empty group', (_name, lessons) => {
+    expect(normalizeChannelContent([makeStreamEntry({ publications: lessons as never })])).toEqual([[]]);
+    expect(normalizeChannelCourses([makeChannelCourse({ enforce: true, contents: lessons as never })])).toEqual([[]]);
+  });
+
+  it('leave out entries that are no record instead of failing on them', () => {
+    const junk = [null, 'x', 5, []];
+    expect(
+      normalizeContent([...junk, makePublication({ id: 'p' })] as never, '', 's', undefined, 'content'),
+    ).toHaveLength(1);
+    expect(normalizeDiscoverContent([...junk, makeDiscoverEntry({ content: 'x' as never })] as never)).toEqual([]);
+    expect(normalizeCourseContainers([...junk, makeCourseContainer()] as never)).toHaveLength(1);
+    expect(normalizeChannelAssessment([...junk, makeChannelAssessmentEntry()] as never)).toHaveLength(1);
+    const [group] = normalizeChannelCourses([
+      makeChannelCourse({ contents: [null, makeCourseLesson('a', true)] as never }),
+    ]);
+    expect(group.map((item) => item.publicationId)).toEqual(['a']);
+  });
+
+  it('give a lesson whose counts are texts no progress, instead of a ring from coerced numbers', () => {
+    const [item] = normalizeContent(
+      [makePublication({ numOfCompletedCards: '3' as never, numOfTotalCards: '4' as never })],
+      '',
+      's',
+      undefined,
+      'content',
+    );
+    expect(item.progress).toBe(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'https://images.test/quiz.jpg'],
+    ['a list', []],
+  ])('fall back to the assessment cover when the cover is %s, and to no status when it is no text', (_name, cover) => {
+    const entry = makeChannelAssessmentEntry({ userTestAttempt: { lastStatus: 5 as never } });
+    entry.assessmentVersionSummary = { ...entry.assessmentVersionSummary, coverImage: cover as never };
+    expect(normalizeChannelAssessment([entry])[0]).toMatchObject({
+      coverImage: ASSESSMENT_COVER_URLS,
+      lastStatus: null,
+      completed: false,
+    });
+  });
+});

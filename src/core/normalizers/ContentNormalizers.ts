@@ -1,4 +1,6 @@
 // Channel, Discover, course and assessment lists as the flat items the tiles draw.
+import { recordOf, recordsOf, textOf } from '../api/serverData';
+import type { ImageAsset } from '../community/CommunityInfoSlice';
 import {
   ASSESSMENT,
   ASSESSMENT_COVER_URLS,
@@ -41,7 +43,7 @@ export function normalizeContent(
   containerSize?: number,
   learningTimeMinutes?: number | null,
 ): LessonItem[] {
-  return (publications ?? []).map((publication) => {
+  return recordsOf<PublicationRecord>(publications).map((publication) => {
     const summary = publication.contentVersionSummary ?? {};
     const container =
       type === CONTENT ? { streamId: containerId, streamName: name } : { courseId: containerId, courseTitle: name };
@@ -71,7 +73,7 @@ export function normalizeContent(
 
 /** One group of "content" items per stream. */
 export function normalizeChannelContent(streamEntries: readonly StreamEntry[] | null | undefined): LessonItem[][] {
-  return (streamEntries ?? []).map((stream) =>
+  return recordsOf<StreamEntry>(streamEntries).map((stream) =>
     normalizeContent(
       stream.publications,
       stream.streamName,
@@ -89,7 +91,7 @@ export function normalizeChannelContent(streamEntries: readonly StreamEntry[] | 
 
 /** Each Discover entry's publication as one "content" item, in one flat list. */
 export function normalizeDiscoverContent(entries: readonly DiscoverEntry[] | null | undefined): LessonItem[] {
-  return (entries ?? []).flatMap((entry) =>
+  return recordsOf<DiscoverEntry>(entries).flatMap((entry) =>
     normalizeContent(
       entry.content ? [entry.content] : [],
       '',
@@ -121,8 +123,8 @@ export function applySequentialLock(contents: readonly PublicationRecord[]): Pub
 
 /** One group of "course" items per course, locked in order where the course enforces it. */
 export function normalizeChannelCourses(courses: readonly ChannelCourseRecord[] | null | undefined): LessonItem[][] {
-  return (courses ?? []).map((course) => {
-    const given = course.contents ?? [];
+  return recordsOf<ChannelCourseRecord>(courses).map((course) => {
+    const given = recordsOf<PublicationRecord>(course.contents);
     const contents = course.enforce === true ? applySequentialLock(given) : given;
     return normalizeContent(
       contents,
@@ -146,7 +148,7 @@ export function normalizeCourseContainers(
   list: readonly CourseContainerRecord[] | null | undefined,
   channelId?: Id | null,
 ): CourseContainerItem[] {
-  return (list ?? []).map((course) => {
+  return recordsOf<CourseContainerRecord>(list).map((course) => {
     const ownChannelId = isGiven(course.channelId) ? course.channelId : undefined;
     const channel = ownChannelId ?? (isGiven(channelId) ? channelId : undefined);
     const { channelId: _dropped, ...fields } = course;
@@ -165,10 +167,10 @@ export function normalizeCourseContainers(
 export function normalizeChannelAssessment(
   list: readonly ChannelAssessmentEntry[] | null | undefined,
 ): ChannelAssessmentItem[] {
-  return (list ?? []).map((entry) => {
+  return recordsOf<ChannelAssessmentEntry>(list).map((entry) => {
     const summary = entry.assessmentVersionSummary ?? {};
     const mandatory = summary.assessmentMandatory ?? {};
-    const lastStatus = entry.userTestAttempt?.lastStatus ?? null;
+    const lastStatus = textOf(entry.userTestAttempt?.lastStatus) ?? null;
     return {
       type: ASSESSMENT,
       id: summary.assessmentId,
@@ -176,7 +178,7 @@ export function normalizeChannelAssessment(
       versionId: summary.assessmentVersionId,
       title: summary.title,
       numOfReattempts: summary.numOfReattempts,
-      coverImage: summary.coverImage ?? ASSESSMENT_COVER_URLS,
+      coverImage: recordOf<ImageAsset>(summary.coverImage) ?? ASSESSMENT_COVER_URLS,
       active: mandatory.active ?? null,
       deadline: mandatory.deadline ?? null,
       channelId: mandatory.channelId ?? null,

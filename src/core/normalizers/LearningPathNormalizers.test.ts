@@ -233,3 +233,65 @@ describe('normalizeContent of a learning path', () => {
     expect(first.mandatoryConfig).not.toBe(second.mandatoryConfig);
   });
 });
+
+describe('learning path normalizers: wrong-typed server fields read as absent', () => {
+  it.each<[string, unknown]>([
+    ['a record', { content: [makeLearningPath()] }],
+    ['a text', 'paths'],
+    ['a number', 2],
+  ])('give no items for a list that is %s, and a page without contents for such courses', (_name, list) => {
+    const given = deepFreeze(list) as never;
+    expect(normalizeLearningPaths(given)).toEqual([]);
+    expect(normalizeCourses(given)).toEqual([]);
+    expect(normalizeAssessments(given)).toEqual([]);
+    expect(normalizeContent(makeLearningPathDetail({ courses: given, assessments: given }))).toMatchObject({
+      contents: [],
+      learningTimeMinutes: 0,
+    });
+  });
+
+  it('leave out entries that are no record', () => {
+    const junk = [null, 'x', 5, []];
+    expect(normalizeLearningPaths([...junk, makeLearningPath()] as never)).toHaveLength(1);
+    expect(normalizeCourses([...junk, makeLearningPathCourse()] as never)).toHaveLength(1);
+    expect(normalizeAssessments([...junk, makeLearningPathAssessment()] as never)).toHaveLength(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'path'],
+    ['a list', [makeLearningPathDetail()]],
+  ])('read a detail answer that is %s as an empty path', (_name, answer) => {
+    expect(normalizeContent(answer as never)).toMatchObject({
+      contents: [],
+      mandatoryConfig: {},
+      learningTimeMinutes: 0,
+    });
+  });
+
+  it('give the path cover in place of a cover that is a text, and an empty mandatory record in place of a text', () => {
+    expect(normalizeLearningPaths([makeLearningPath({ coverImage: 'cover.jpg' as never })])[0].coverImage).toBe(
+      LP_COVER_URLS,
+    );
+    expect(normalizeContent(makeLearningPathDetail({ mandatory: 'yes' as never })).mandatoryConfig).toEqual({});
+  });
+
+  it('count texts as no number: no progress, no learning time, and a position that is a text goes last', () => {
+    const course = makeLearningPathCourse({
+      id: 'text-counts',
+      numOfCompletedContents: '1' as never,
+      numOfTotalContents: '2' as never,
+      learningTimeMinutes: '30' as never,
+      position: '1' as never,
+    });
+    const detail = normalizeContent(
+      makeLearningPathDetail({
+        courses: [course, makeLearningPathCourse({ id: 'second', position: 2 })],
+        assessments: [],
+      }),
+    );
+    expect(detail.contents.map((item) => item.id)).toEqual(['second', 'text-counts']);
+    expect(detail.contents[1]).toMatchObject({ progress: 0, numOfTotalContents: 0 });
+    expect(detail.learningTimeMinutes).toBe(30);
+  });
+});

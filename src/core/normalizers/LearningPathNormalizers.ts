@@ -1,4 +1,6 @@
 // Learning paths, their courses and assessments as the items the tiles draw.
+import { numberOf, recordOf, recordsOf } from '../api/serverData';
+import type { ImageAsset } from '../community/CommunityInfoSlice';
 import {
   ASSESSMENT,
   ASSESSMENT_STATUS,
@@ -23,14 +25,14 @@ import { countOrZero, percentOf } from './progress';
 
 /** The learning paths of the Discover list, each with a cover to show. */
 export function normalizeLearningPaths(list: readonly LearningPathRecord[] | null | undefined): LearningPathItem[] {
-  return (list ?? []).map((path) => ({
+  return recordsOf<LearningPathRecord>(list).map((path) => ({
     type: LEARNING_PATH_TYPE,
     id: path.id,
     contentId: path.id,
     learningPathId: path.id,
     title: path.name,
     author: path.author,
-    coverImage: path.coverImage ?? LP_COVER_URLS,
+    coverImage: recordOf<ImageAsset>(path.coverImage) ?? LP_COVER_URLS,
     mandatory: path.mandatory,
   }));
 }
@@ -39,7 +41,7 @@ export function normalizeLearningPaths(list: readonly LearningPathRecord[] | nul
 export function normalizeCourses(
   list: readonly LearningPathCourseRecord[] | null | undefined,
 ): LearningPathCourseItem[] {
-  return (list ?? []).map((course) => {
+  return recordsOf<LearningPathCourseRecord>(list).map((course) => {
     const numOfCompletedContents = countOrZero(course.numOfCompletedContents);
     const numOfTotalContents = countOrZero(course.numOfTotalContents);
     return {
@@ -70,7 +72,7 @@ export function normalizeCourses(
 export function normalizeAssessments(
   list: readonly LearningPathAssessmentRecord[] | null | undefined,
 ): LearningPathAssessmentItem[] {
-  return (list ?? []).map((assessment) => ({
+  return recordsOf<LearningPathAssessmentRecord>(list).map((assessment) => ({
     type: ASSESSMENT,
     id: assessment.assessmentId,
     assessmentId: assessment.assessmentId,
@@ -100,8 +102,7 @@ export function normalizeAssessments(
 }
 
 // Items without a usable position go last rather than making the order depend on the engine.
-const positionRank = (position: unknown) =>
-  typeof position === 'number' && Number.isFinite(position) ? position : Infinity;
+const positionRank = (position: unknown) => numberOf(position) ?? Infinity;
 
 /** Rising by position; equal positions keep their order, so courses stay before assessments. */
 function byPosition<T extends { position?: number | null }>(items: readonly T[]): T[] {
@@ -111,8 +112,9 @@ function byPosition<T extends { position?: number | null }>(items: readonly T[])
     .map(({ item }) => item);
 }
 
-/** The record a learning path's page is drawn from. */
-export function normalizeContent(detail: LearningPathDetailRecord): LearningPathDetail {
+/** The record a learning path's page is drawn from; an answer that is no record reads as an empty path. */
+export function normalizeContent(answer: LearningPathDetailRecord | null | undefined): LearningPathDetail {
+  const detail = recordOf<LearningPathDetailRecord>(answer) ?? {};
   const courses = normalizeCourses(detail.courses);
   const assessments = normalizeAssessments(detail.assessments);
   return {
@@ -121,7 +123,7 @@ export function normalizeContent(detail: LearningPathDetailRecord): LearningPath
     lastStatus: detail.lastStatus,
     enforce: detail.enforce,
     coverImage: detail.coverImage,
-    mandatoryConfig: detail.mandatory ?? {},
+    mandatoryConfig: recordOf(detail.mandatory) ?? {},
     contents: byPosition<LearningPathCourseItem | LearningPathAssessmentItem>([...courses, ...assessments]),
     learningTimeMinutes: courses.reduce((sum, course) => sum + countOrZero(course.learningTimeMinutes), 0),
   };

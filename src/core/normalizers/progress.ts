@@ -1,8 +1,8 @@
-const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+import { numberOf } from '../api/serverData';
 
 /** A count the server sent, or 0 where it sent none (or something that is no number). */
 export function countOrZero(value: unknown): number {
-  return isCount(value) ? value : 0;
+  return numberOf(value) ?? 0;
 }
 
 /**
@@ -11,6 +11,8 @@ export function countOrZero(value: unknown): number {
  * total would otherwise divide into NaN or Infinity and break the ring.
  */
 export function percentOf(completed: unknown, total: unknown): number {
-  if (!isCount(completed) || !isCount(total) || total <= 0) return 0;
-  return Math.min(100, Math.max(0, (100 * completed) / total));
+  const done = numberOf(completed);
+  const all = numberOf(total);
+  if (done === undefined || all === undefined || all <= 0) return 0;
+  return Math.min(100, Math.max(0, (100 * done) / all));
 }

@@ -143,3 +143,28 @@ describe('notificationsReducer: sign-out and other actions', () => {
     expect(fold([{ type: 'CHANNELS/REQUEST_JOINED' }], before)).toBe(before);
   });
 });
+
+describe('notificationsReducer: wrong-typed page fields read as absent', () => {
+  it.each<[string, unknown, unknown]>([
+    ['messages as a text and the count as a text', 'none', '3'],
+    ['messages as a record and the count as null', { 'message-1': {} }, null],
+    ['messages as a number and the count as NaN', 15, NaN],
+  ])('reads a page with %s as an empty page with no unread ones', (_name, messages, unreadCount) => {
+    const state = fold([requestNotificationsSuccess({ messages, unreadCount } as never, false)], firstPage());
+    expect(state).toMatchObject({ listNoti: [], unreadCount: 0, notificationsPagination: true, isLoaded: true });
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'page'],
+    ['a list', makeNotificationMessages(3, 'a')],
+  ])('reads an answer that is %s as an empty page', (_name, answer) => {
+    const state = fold([requestNotificationsSuccess(answer as never, false)], firstPage());
+    expect(state).toMatchObject({ listNoti: [], unreadCount: 0, isLoaded: true });
+  });
+
+  it('leaves out messages that are no record', () => {
+    const [first, second] = makeNotificationMessages(2, 'c');
+    const page = { messages: [first, null, 'x', second], unreadCount: 2 };
+    expect(ids(fold([requestNotificationsSuccess(page as never, false)]))).toEqual([first.id, second.id]);
+  });
+});

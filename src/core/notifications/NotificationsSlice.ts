@@ -1,3 +1,4 @@
+import { numberOf, recordsOf } from '../api/serverData';
 import { NOTIFICATIONS_REQUEST_COUNT } from '../constants/AppConstants';
 import type { Action } from '../effects';
 
@@ -87,11 +88,14 @@ export const REQUEST_SET_BADGES = 'NOTIFICATIONS/REQUEST_SET_BADGES' as const;
 /** No argument for the first page and a refresh; the `id` of the last held message for the next page. */
 export const requestNotifications = (messageId?: string | number | null) => ({ type: REQUEST, messageId });
 export const updateNotifications = () => ({ type: UPDATE });
-/** `answer` is null when the server answered without a JSON body: no messages, no unread ones. */
+/**
+ * `answer` is null when the server answered without a JSON body: no messages, no unread ones. Messages that
+ * are no list read as none and entries that are no record are left out; an unread count that is no number is 0.
+ */
 export const requestNotificationsSuccess = (answer: Partial<NotificationsPage> | null, isPaginated: boolean) => ({
   type: REQUEST_SUCCESS,
-  messages: Array.isArray(answer?.messages) ? answer.messages : [],
-  unreadCount: typeof answer?.unreadCount === 'number' ? answer.unreadCount : 0,
+  messages: recordsOf<NotificationMessage>(answer?.messages),
+  unreadCount: numberOf(answer?.unreadCount) ?? 0,
   isPaginated,
 });
 export const requestNotificationsFailure = () => ({ type: REQUEST_FAILURE });

@@ -225,3 +225,71 @@ describe('userReducer: sign-out', () => {
     expect(state).toBe(initialState);
   });
 });
+
+describe('userReducer: wrong-typed fields of the member answer read as absent', () => {
+  it.each<[string, unknown]>([
+    ['a record', {}],
+    ['a text', 'x'],
+    ['a number', 5],
+    ['null', null],
+  ])(
+    'loads the member with an empty leaderboard when leaderboardOverviews is %s (the gate spun for good)',
+    (_name, overviews) => {
+      const state = fold([
+        requestUser(),
+        requestUserSuccess({ ...makeUserProfile(), leaderboardOverviews: overviews } as never),
+      ]);
+      expect(state).toMatchObject({ isLoaded: true, leaderboard: [], firstName: 'Ada' });
+    },
+  );
+
+  it('leaves out leaderboard entries that are no record and puts entries without a numeric score last', () => {
+    const overviews = [
+      makeLeaderboardOverview({ leaderboardId: 'text-score', score: '99' as never }),
+      null,
+      makeLeaderboardOverview({ leaderboardId: 'five', score: 5 }),
+      'x',
+      makeLeaderboardOverview({ leaderboardId: 'nine', score: 9 }),
+    ];
+    const state = fold([requestUserSuccess({ ...makeUserProfile(), leaderboardOverviews: overviews } as never)]);
+    expect(state.leaderboard.map(({ leaderboardId }) => leaderboardId)).toEqual(['nine', 'five', 'text-score']);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'member'],
+    ['a list', [makeUserProfile()]],
+    ['a number', 42],
+  ])('reads a member answer that is %s as an empty record: loaded, nothing spread into the state', (_name, data) => {
+    expect(fold([requestUserSuccess(data as never)])).toEqual({ ...initialState, isLoaded: true });
+  });
+
+  it('keeps the held settings when the member answer carries settings that are no record', () => {
+    const state = fold([requestUserSuccess({ ...makeUserProfile(), notificationsSettings: 'on' } as never)]);
+    expect(state.notificationsSettings).toEqual(initialState.notificationsSettings);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'on'],
+    ['a list', [true]],
+  ])('merges nothing from a settings answer that is %s', (_name, data) => {
+    const held = loaded();
+    expect(fold([requestNotificationsSettingsSuccess(data as never)], held).notificationsSettings).toEqual(
+      held.notificationsSettings,
+    );
+  });
+
+  it('keeps the held switches when the settings answer sends them as texts, and takes the rest', () => {
+    const state = fold([
+      requestTurnOnPushNotificationsSuccess({
+        pushNotificationStatus: 'true',
+        emailEnabled: 0,
+        digest: 'weekly',
+      } as never),
+    ]);
+    expect(state.notificationsSettings).toEqual({
+      emailEnabled: true,
+      pushNotificationStatus: false,
+      digest: 'weekly',
+    });
+  });
+});

@@ -1,3 +1,4 @@
+import { booleanOf, type FieldReaders, numberOf, recordOf, recordsOf } from '../api/serverData';
 import type { ImageAsset } from '../community/CommunityInfoSlice';
 import type { Action } from '../effects';
 import type { PushSubscription } from '../push/pushRegistration';
@@ -196,13 +197,26 @@ export type UserAction =
   | ReturnType<typeof requestTurnOnPushNotificationsFailure>
   | { type: typeof LOGOUT };
 
-/** Highest score first; equal scores keep the server's order whatever the engine's sort does. */
-export function sortByScore(overviews: readonly LeaderboardOverview[] | null | undefined): LeaderboardOverview[] {
-  return (overviews ?? [])
-    .map((overview, index) => ({ overview, index }))
-    .sort((a, b) => b.overview.score - a.overview.score || a.index - b.index)
+/**
+ * Highest score first; equal scores keep the server's order whatever the
+ * engine's sort does. A value that is no list gives an empty leaderboard;
+ * entries that are no record are left out, and those without a numeric score go last.
+ */
+export function sortByScore(overviews: unknown): LeaderboardOverview[] {
+  return recordsOf<LeaderboardOverview>(overviews)
+    .map((overview, index) => ({ overview, index, score: numberOf(overview.score) ?? -Infinity }))
+    .sort((a, b) => b.score - a.score || a.index - b.index)
     .map(({ overview }) => overview);
 }
+
+// The member record's fields that this slice maps or spreads itself.
+const MEMBER_FIELDS: FieldReaders = {
+  leaderboardOverviews: recordsOf,
+  notificationsSettings: recordOf,
+  prevValues: recordOf,
+};
+
+const SETTINGS_FIELDS: FieldReaders = { emailEnabled: booleanOf, pushNotificationStatus: booleanOf };
 
 // The snapshot leaves out its own `prevValues`, so snapshots never nest.
 function snapshot(state: UserState): Partial<UserState> {
@@ -210,16 +224,16 @@ function snapshot(state: UserState): Partial<UserState> {
   return rest;
 }
 
-const mergeSettings = (state: UserState, data: object | null | undefined): NotificationsSettings => ({
+const mergeSettings = (state: UserState, data: unknown): NotificationsSettings => ({
   ...state.notificationsSettings,
-  ...(data ?? {}),
+  ...recordOf(data, SETTINGS_FIELDS),
 });
 
 export function userReducer(state: UserState = initialState, incoming: Action): UserState {
   const action = incoming as UserAction;
   switch (action.type) {
     case REQUEST_SUCCESS: {
-      const data = action.data ?? {};
+      const data = recordOf<Partial<UserProfile>>(action.data, MEMBER_FIELDS) ?? {};
       return { ...state, ...data, leaderboard: sortByScore(data.leaderboardOverviews), isLoaded: true };
     }
     case REQUEST_FAILURE:

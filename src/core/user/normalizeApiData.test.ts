@@ -61,3 +61,26 @@ describe('normalizeApiData: pictures', () => {
     expect(normalizeApiData({ profileCoverImage: null }, 42)).toEqual({ ...NOTHING, memberId: 42 });
   });
 });
+
+describe('normalizeApiData: wrong-typed fields read as absent', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a name that is a number goes as null', { firstName: 7 }, { firstName: null }],
+    [
+      'a picture that is a text sends no asset and no crop',
+      { profilePicture: 'avatar.jpg' },
+      { profilePictureAsset: null },
+    ],
+    [
+      'a picture whose uuid is a number sends no asset',
+      { profilePicture: { uuid: 5, urls: {} } },
+      { profilePictureAsset: null, profilePictureCrop: { x: 0, y: 0, scale: 1 } },
+    ],
+    [
+      'a crop that is a text leaves the neutral crop, not its letters',
+      { profileCoverImage: { uuid: 'c', urls: {}, crop: 'abc' } },
+      { profileCoverImageAsset: 'c', profileCoverImageCrop: { x: 0, y: 0, scale: 1 } },
+    ],
+  ])('%s', (_name, change, expected) => {
+    expect(normalizeApiData(change as never, 42)).toEqual({ ...NOTHING, memberId: 42, ...expected });
+  });
+});

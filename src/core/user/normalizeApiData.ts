@@ -1,3 +1,4 @@
+import { recordOf, textOf } from '../api/serverData';
 import type { ImageAsset, ImageCrop } from '../community/CommunityInfoSlice';
 import type { UserProfileChange } from './UserSlice';
 
@@ -17,12 +18,15 @@ export interface ProfileUpdateBody {
   profileCoverImageCrop: ImageCrop | null;
 }
 
-const textOrNull = (value: unknown) => (value === undefined ? null : (value as string | null));
+const textOrNull = (value: unknown) => textOf(value) ?? null;
 
-const assetOf = (picture: ImageAsset | null | undefined) => picture?.uuid || null;
+// A picture is a record of the server's, so its parts are read for their types.
+const assetOf = (picture: unknown) => textOf(recordOf<ImageAsset>(picture)?.uuid) || null;
 
-const cropOf = (picture: ImageAsset | null | undefined): ImageCrop | null =>
-  picture ? { ...NO_CROP, ...(picture.crop ?? {}) } : null;
+const cropOf = (picture: unknown): ImageCrop | null => {
+  const record = recordOf<ImageAsset>(picture);
+  return record ? { ...NO_CROP, ...recordOf<ImageCrop>(record.crop) } : null;
+};
 
 /** Only what the change carries, never the merged member record: one changed field sends null for the others. */
 export function normalizeApiData(data: UserProfileChange, memberId: number): ProfileUpdateBody {

@@ -315,3 +315,29 @@ describe('processSearchResults', () => {
     expect(processSearchResults([], [])).toEqual([]);
   });
 });
+
+describe('list helpers: a list that is no list reads as an empty one', () => {
+  const byId = (item: { id: string }) => item.id;
+  const WRONG: [string, unknown][] = [
+    ['a record', { 0: { id: 'a' }, length: 1 }],
+    ['a text', 'abc'],
+    ['a number', 3],
+  ];
+
+  it.each(WRONG)('gives empty lists, not letters or a throw, for %s', (_name, value) => {
+    const list = deepFreeze(value) as never;
+    expect(uniqByTakeLastFound(list, byId)).toEqual([]);
+    expect(sortByPublicationTimestamp(list)).toEqual([]);
+    expect(sortByDeadline(list)).toEqual([]);
+    expect(takeHalf(false, 2)(list)).toEqual([]);
+    expect(restructureContentData(list)).toEqual([]);
+    expect(processSearchResults(list, list)).toEqual([]);
+  });
+
+  it.each(WRONG)('merges the lists around one that is %s', (_name, value) => {
+    const merged = getFirstTenMergedContentCourses([{ id: 'list' }], value as never, false, false, false, [
+      { id: 'extra' },
+    ]);
+    expect(ids(merged)).toEqual(['extra', 'list']);
+  });
+});

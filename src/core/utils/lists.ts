@@ -1,5 +1,7 @@
 // Pure list helpers of the content lists. Kept free of platform imports so the
-// benchmark can run them under plain Node.
+// benchmark can run them under plain Node. A list argument that is no list (a
+// server field of the wrong type) reads as an empty one.
+import { listOf } from '../api/serverData';
 
 /** A date as the server sends it: a text or a number of milliseconds. */
 export type DateValue = string | number | Date | null | undefined;
@@ -24,7 +26,7 @@ export function uniqByTakeLastFound<T>(
   list: readonly (T | null | undefined)[] | null | undefined,
   keyOf: (entry: T) => unknown,
 ): T[] {
-  const entries = list ?? [];
+  const entries = listOf<T | null | undefined>(list);
   const seen = new Set<unknown>();
   const kept: T[] = [];
   // From the end, the first sighting of a key is its last occurrence.
@@ -117,7 +119,7 @@ function sortByTime<T extends object>(
   field: DateField,
   newestFirst: boolean,
 ): T[] {
-  const items = list ?? [];
+  const items = listOf<T>(list);
   const keys = new Float64Array(items.length);
   for (let index = 0; index < items.length; index += 1) {
     const time = toTime((items[index] as Partial<Record<DateField, unknown>> | null)?.[field]);
@@ -158,7 +160,7 @@ export function getFirstTenMergedContentCourses<T extends object>(
   byDeadline = false,
   extra: readonly T[] | null | undefined = [],
 ): T[] {
-  const merged = [...(other ?? []), ...(extra ?? []), ...(list ?? [])];
+  const merged = [...listOf<T>(other), ...listOf<T>(extra), ...listOf<T>(list)];
   const sort = byFeaturing
     ? sortByFeaturingTimestamp
     : byLatestLearned
@@ -176,7 +178,7 @@ export function getFirstTenMergedContentCourses<T extends object>(
  */
 export function takeHalf(full: boolean | null | undefined, n: number) {
   return <T>(list: readonly T[] | null | undefined): T[] => {
-    const items = list ?? [];
+    const items = listOf<T>(list);
     // A page size of 0 would keep nothing at all; show everything instead.
     if (full !== false || !(n > 0)) return items.slice();
     return items.slice(0, Math.ceil(items.length / 2 / n) * n);
@@ -191,11 +193,12 @@ export function restructureContentData<T>(
   list: readonly (T | null | undefined)[] | null | undefined,
 ): T[][] | undefined {
   if (!list) return undefined;
+  const entries = listOf<T | null | undefined>(list);
   const rows: T[][] = [];
-  for (let index = 0; index < list.length; index += 2) {
-    const first = list[index];
+  for (let index = 0; index < entries.length; index += 2) {
+    const first = entries[index];
     if (!isPresent(first)) return undefined;
-    const second = list[index + 1];
+    const second = entries[index + 1];
     rows.push(isPresent(second) ? [first, second] : [first]);
   }
   return rows;
@@ -211,8 +214,8 @@ export function processSearchResults<A, B>(
   last = 2,
 ): (A | B)[] | undefined {
   if (!first && !second) return undefined;
-  const firstList = first ?? [];
-  const secondList = second ?? [];
+  const firstList = listOf<A | null | undefined>(first);
+  const secondList = listOf<B | null | undefined>(second);
   const result: (A | B)[] = [];
   const end = Math.min(last, Math.max(firstList.length, secondList.length) - 1);
   for (let index = 0; index <= end; index += 1) {

@@ -206,3 +206,33 @@ describe('switchcaseF', () => {
     expect(table('fallback')('missing')).toBe('fallback');
   });
 });
+
+describe('getQuestionAnswersResults: wrong-typed counts read as absent', () => {
+  const fields = [
+    { id: 1, text: 'yes' },
+    { id: 2, text: 'no' },
+  ];
+
+  it.each<[string, unknown, number[]]>([
+    ['counts that are a record', { 1: 3 }, [0, 0]],
+    ['counts that are a text', '1:3', [0, 0]],
+    [
+      'a count that is a text, not joined to the total as letters',
+      [
+        { fieldId: 1, count: '3' },
+        { fieldId: 2, count: 1 },
+      ],
+      [0, 100],
+    ],
+    ['entries that are no record', [null, 'x', { fieldId: 1, count: 1 }], [100, 0]],
+  ])('gives usable shares for %s', (_name, counts, expected) => {
+    expect(getQuestionAnswersResults(counts as never, fields).map((field) => field.result)).toEqual(expected);
+  });
+
+  it('gives no results for fields that are no list, and leaves out fields that are no record', () => {
+    expect(getQuestionAnswersResults([{ fieldId: 1, count: 1 }], 'fields' as never)).toEqual([]);
+    expect(getQuestionAnswersResults([{ fieldId: 1, count: 1 }], [null, fields[0]] as never)).toEqual([
+      { id: 1, text: 'yes', result: 100 },
+    ]);
+  });
+});

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { numberOf, recordsOf } from '../api/serverData';
 import { VIDEO_CARD_PROVIDERS } from '../constants/AppConstants';
 import { t } from '../i18n/I18n';
 import { alerts } from '../platform/alerts';
@@ -21,16 +22,17 @@ export interface AnswerCount {
 
 /**
  * Each field with `result`, its share of all answers in percent (not rounded);
- * 0 when there are no answers or the field has no count.
+ * 0 when there are no answers or the field has no count. Both lists are the
+ * server's: a count that is no number counts as none.
  */
 export function getQuestionAnswersResults<F extends { id: string | number }>(
   counts: readonly AnswerCount[] | null | undefined,
   fields: readonly F[],
 ): (F & { result: number })[] {
-  const entries = counts ?? [];
-  const total = entries.reduce((sum, entry) => sum + entry.count, 0);
-  const countOf = new Map(entries.map((entry) => [entry.fieldId, entry.count]));
-  return fields.map((field) => {
+  const entries = recordsOf<AnswerCount>(counts);
+  const total = entries.reduce((sum, entry) => sum + (numberOf(entry.count) ?? 0), 0);
+  const countOf = new Map(entries.map((entry) => [entry.fieldId, numberOf(entry.count)]));
+  return recordsOf<F>(fields).map((field) => {
     const result = (100 * (countOf.get(field.id) ?? NaN)) / total;
     return { ...field, result: Number.isFinite(result) ? result : 0 };
   });

@@ -138,3 +138,21 @@ describe('communitiesReducer: what it leaves alone', () => {
     expect(fold([action], state)).toBe(state);
   });
 });
+
+describe('communitiesReducer: a wrong-typed directory page reads as absent', () => {
+  it.each<[string, unknown]>([
+    ['a record', { content: makeDirectoryPage(10) }],
+    ['a text', 'acme'],
+    ['a number', 10],
+  ])('reads a page that is %s as an empty page: appended, it adds nothing and ends the list', (_name, data) => {
+    const state = fold([requestCommunities('A 10', 91), requestCommunitiesSuccess(data as never, true)], firstPage());
+    expect(aliases(state)).toEqual(aliases(firstPage()));
+    expect(state).toMatchObject({ paginationEnded: true, isLoadingMore: false, error: false });
+  });
+
+  it('leaves out entries that are no record, so a tile never reads the alias of a null', () => {
+    const [first, second] = makeDirectoryPage(2);
+    const state = fold([requestCommunitiesSuccess([first, null, 'acme', [], second] as never)]);
+    expect(aliases(state)).toEqual([first.alias, second.alias]);
+  });
+});

@@ -1,3 +1,4 @@
+import { recordsOf } from '../../core/api/serverData';
 import type { CommunityRecord, ImageAsset } from '../../core/community/CommunityInfoSlice';
 import { COMMUNITIES_REQUEST_COUNT } from '../../core/constants/AppConstants';
 import type { Action } from '../../core/effects';
@@ -57,10 +58,10 @@ export const requestCommunities = (lastName?: DirectoryCursorValue, lastPriority
   lastName,
   lastPriority,
 });
-/** An answer that is not a list (no JSON body) counts as an empty page. */
+/** An answer that is not a list (no JSON body, a record) counts as an empty page, a non-record entry as none. */
 export const requestCommunitiesSuccess = (data: CommunityDirectoryEntry[] | null | undefined, isPaginated = false) => ({
   type: REQUEST_SUCCESS,
-  data: Array.isArray(data) ? data : [],
+  data: recordsOf<CommunityDirectoryEntry>(data),
   isPaginated,
 });
 export const requestCommunitiesFailure = () => ({ type: REQUEST_FAILURE });
