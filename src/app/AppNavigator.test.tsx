@@ -16,6 +16,10 @@ import { ThemeRoles } from '../core/theme/ThemeRoles';
 import { createAppNavigator, createSharedHeaderOptions, getLandingInitialRoute } from './AppNavigator';
 import { createNavReducer } from './NavigationReducer';
 import { RouteNames } from '../core/navigation/RouteNames';
+import { loadScreens } from '../core/navigation/lazyScreen';
+import { DrawerMenu } from '../menu/routes';
+import { signInRoutes } from '../signin/routes';
+import { PlaceholderRoutes } from './placeholderRoutes';
 
 // The gates load the community and the member from the server; their own tests cover that.
 // Here they only mark where they stand in the tree.
@@ -37,6 +41,8 @@ jest.mock('../menu/DrawerContainer', () => {
 // Start-up reads storage and navigates by itself; these tests navigate on their own.
 jest.mock('./AuthLoadingScreen', () => ({ AuthLoadingScreen: () => null }));
 
+// The navigator loads its screens lazily; these tests start with their code already there.
+beforeAll(() => loadScreens([...signInRoutes, DrawerMenu, ...Object.values(PlaceholderRoutes)]));
 beforeEach(() => resetKeyCounter());
 
 /** The route names along the focused branch, below the root switch. */

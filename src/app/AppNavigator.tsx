@@ -25,7 +25,7 @@ import {
 import { DrawerToggleButton } from '../ui/headerButtons/DrawerToggleButton';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { createMainScreen } from './MainScreen';
-import * as Screens from './placeholders';
+import { PlaceholderRoutes as Screens } from './placeholderRoutes';
 import { RouteNames } from '../core/navigation/RouteNames';
 
 /** The header look of most stacks, for a platform and a status-bar height. */

@@ -6,7 +6,7 @@ import { browser } from '../core/platform/browser';
 import { consoleLogger } from '../core/platform/logger';
 import { ColorPalette } from '../core/theme/ColorPalette';
 import { ThemeRoles } from '../core/theme/ThemeRoles';
-import { ExternalLinkIcon } from '../ui/icons';
+import { ExternalLinkIcon } from '../ui/icons/ExternalLinkIcon';
 import { Avatar } from '../ui/images/Avatar';
 import { Text } from '../core/theme/Text';
 import { hasLinkError } from './ExternalLinksSlice';

@@ -6,7 +6,7 @@ import type { ImageAsset } from '../core/community/CommunityInfoSlice';
 import { ColorPalette } from '../core/theme/ColorPalette';
 import { SharedStyles } from '../core/theme/SharedStyles';
 import { ThemeRoles } from '../core/theme/ThemeRoles';
-import { ChevronRightIcon } from '../ui/icons';
+import { ChevronRightIcon } from '../ui/icons/ChevronRightIcon';
 import { Avatar } from '../ui/images/Avatar';
 import { ProgressiveImage } from '../ui/images/ProgressiveImage';
 import { Text } from '../core/theme/Text';

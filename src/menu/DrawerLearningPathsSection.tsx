@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RouteNames } from '../core/navigation/RouteNames';
 import { t } from '../core/i18n/I18n';
 import type { ContentItem } from '../core/normalizers/ContentItem';
-import { RedStopwatchIcon } from '../ui/icons';
+import { RedStopwatchIcon } from '../ui/icons/RedStopwatchIcon';
 import { Avatar } from '../ui/images/Avatar';
 import { DrawerItem } from './DrawerItem';
 import { DrawerSection } from './DrawerSection';

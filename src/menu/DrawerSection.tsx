@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../core/theme/ColorPalette';
 import { ThemeRoles } from '../core/theme/ThemeRoles';
-import { ChevronDownIcon } from '../ui/icons';
+import { ChevronDownIcon } from '../ui/icons/ChevronDownIcon';
 import { Text } from '../core/theme/Text';
 
 export interface DrawerSectionProps {

@@ -6,7 +6,7 @@ import { rgba } from '../../core/theme/rgba';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { Button } from '../../ui/forms/Button';
 import { TextField } from '../../ui/forms/TextField';
-import { EyeIcon } from '../../ui/icons';
+import { EyeIcon } from '../../ui/icons/EyeIcon';
 import { Text } from '../../core/theme/Text';
 
 export interface PasswordDialogProps {

@@ -5,7 +5,7 @@ import { t } from '../../core/i18n/I18n';
 import { useLanguage } from '../../core/i18n/useLanguage';
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
-import { CheckMarkIcon } from '../../ui/icons';
+import { CheckMarkIcon } from '../../ui/icons/CheckMarkIcon';
 import { Text } from '../../core/theme/Text';
 import { openInAppBrowser } from '../legal/externalPages';
 

@@ -20,7 +20,7 @@ import type { ContentItem } from '../../core/normalizers/ContentItem';
 import { areAppFontsLoaded } from '../../core/theme/AppFonts';
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
-import { BookIcon } from '../icons';
+import { BookIcon } from '../icons/BookIcon';
 import { learningTimeText, learningTimeToShow } from '../images/LearningTimeBadge';
 import { Text } from '../../core/theme/Text';
 import { ContentCarousel } from './ContentCarousel';

@@ -3,7 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
-import { CheckMarkIcon } from '../icons';
+import { CheckMarkIcon } from '../icons/CheckMarkIcon';
 import { Text } from '../../core/theme/Text';
 
 export interface ProgressRingProps {

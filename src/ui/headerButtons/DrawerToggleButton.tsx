@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Navigation } from '../../core/navigation';
-import { HamburgerIcon } from '../icons';
+import { HamburgerIcon } from '../icons/HamburgerIcon';
 
 export interface DrawerToggleButtonProps {
   /** The screen's navigation handle. */

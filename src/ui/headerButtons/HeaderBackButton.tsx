@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ChevronLeftIcon } from '../icons';
+import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';
 
 export interface HeaderBackButtonProps {
   /** Each screen passes its own back action. */

@@ -6,7 +6,8 @@ import { RouteNames } from '../../core/navigation/RouteNames';
 import { t } from '../../core/i18n/I18n';
 import { useLanguage } from '../../core/i18n/useLanguage';
 import type { Navigation } from '../../core/navigation';
-import { BellDotIcon, BellIcon } from '../icons';
+import { BellDotIcon } from '../icons/BellDotIcon';
+import { BellIcon } from '../icons/BellIcon';
 
 export interface NotificationsBellButtonViewProps {
   navigation: Pick<Navigation, 'navigate'>;
