@@ -80,6 +80,14 @@ module.exports = defineConfig([
               message: 'Below src/app the root state is imported as a type only (`import type`).',
             },
           ],
+          // Every web view is the app's SafeWebView, which loads web pages only and hands nothing to the system.
+          paths: [
+            {
+              name: 'react-native-webview',
+              allowTypeImports: true,
+              message: 'Use SafeWebView from src/ui/webView/SafeWebView: it loads http(s) pages only.',
+            },
+          ],
         },
       ],
     },
