@@ -13,6 +13,7 @@ import {
   REQUEST_REFRESH_TOKEN_SUCCESS,
   requestRefreshToken,
   requestRefreshTokenSuccess,
+  requestRefreshTokenUnanswered,
   requestSignInSuccess,
 } from '../session/AuthSlice';
 import * as UserEffects from './UserEffects';
@@ -172,6 +173,26 @@ describe('fetchUser: triggers', () => {
     run.dispatch(requestRefreshTokenSuccess());
     await settle();
     expect(run.emitted).toEqual([requestRefreshToken(), requestUserFailure(), requestRefreshToken()]);
+  });
+
+  it('ends with a failure when the refresh after its 401 gets no answer, so the spinner over the area goes', async () => {
+    const test = signedIn();
+    test.server.on('GET', ApiEndpoints.ME_URL, json(makeUserProfile()));
+    test.server.once('GET', ApiEndpoints.ME_URL, json({ httpStatus: 401 }, { status: 401 }));
+    const run = start(fetchUser, test);
+    // Another request's refresh that gets no answer changes nothing while no refresh of ours is out.
+    run.dispatch(requestRefreshTokenUnanswered());
+    run.dispatch(requestUser());
+    await settle();
+    run.dispatch(requestRefreshTokenUnanswered());
+    run.dispatch(requestRefreshTokenUnanswered());
+    await settle();
+    expect(run.emitted).toEqual([requestRefreshToken(), requestUserFailure()]);
+
+    // The next fetch starts clean.
+    run.dispatch(requestUser());
+    await settle();
+    expect(run.emitted).toEqual([requestRefreshToken(), requestUserFailure(), requestUserSuccess(makeUserProfile())]);
   });
 
   it('lets only the newest fetch answer', async () => {

@@ -5,7 +5,12 @@ import type { Deps } from '../deps';
 import { type Effect, ofType, requestsOf } from '../effects';
 import { localeToLanguageTag } from '../i18n/I18n';
 import type { PushSubscription } from '../push/pushRegistration';
-import { REQUEST_REFRESH_TOKEN_SUCCESS, REQUEST_SIGN_IN_SUCCESS, requestRefreshToken } from '../session/AuthSlice';
+import {
+  REQUEST_REFRESH_TOKEN_SUCCESS,
+  REQUEST_REFRESH_TOKEN_UNANSWERED,
+  REQUEST_SIGN_IN_SUCCESS,
+  requestRefreshToken,
+} from '../session/AuthSlice';
 import { FreshTokenGate } from '../session/FreshTokenGate';
 import { isInSignedInArea } from '../utils/navigationState';
 import { normalizeApiData } from './normalizeApiData';
@@ -57,12 +62,24 @@ export const fetchUser: Effect = (action$, state$, deps) => {
   // Set while the fetch that follows our own 401's refresh is out: a second 401 then ends
   // the fetch instead of asking again, so a server that refuses every token cannot loop.
   let retryingAfter401 = false;
+  // Set while that refresh is out. One that gets no answer (no network) keeps the session, and no
+  // success will come to fetch again: the fetch ends as failed, so the spinner over the area goes.
+  let waitingForRefresh = false;
   return action$.pipe(
-    ofType(REQUEST, REQUEST_REFRESH_TOKEN_SUCCESS),
-    // Before sign-in a refresh only serves the community's languages; there is no member to fetch.
-    filter((action) => action.type === REQUEST || isInSignedInArea(state$.value.nav)),
+    ofType(REQUEST, REQUEST_REFRESH_TOKEN_SUCCESS, REQUEST_REFRESH_TOKEN_UNANSWERED),
+    filter((action) =>
+      action.type === REQUEST_REFRESH_TOKEN_UNANSWERED
+        ? waitingForRefresh
+        : // Before sign-in a refresh only serves the community's languages; there is no member to fetch.
+          action.type === REQUEST || isInSignedInArea(state$.value.nav),
+    ),
     switchMap((action) => {
+      waitingForRefresh = false;
       if (action.type === REQUEST) retryingAfter401 = false;
+      if (action.type === REQUEST_REFRESH_TOKEN_UNANSWERED) {
+        retryingAfter401 = false;
+        return of(requestUserFailure());
+      }
       return FreshTokenGate(
         action$,
         (api) =>
@@ -81,6 +98,7 @@ export const fetchUser: Effect = (action$, state$, deps) => {
                 return of(requestUserFailure());
               }
               retryingAfter401 = true;
+              waitingForRefresh = true;
               return of(requestRefreshToken());
             }),
           ),
