@@ -26,6 +26,7 @@ import { AppNavigator } from './AppNavigator';
 import { createAppDeps } from './appDeps';
 import { createAppStore, type AppStore } from './AppStore';
 import type { RootState } from './RootReducer';
+import { warmStartArea } from './startArea';
 
 // Asked for as the app loads, before the first draw could let the platform hide it.
 void splash.keepUp();
@@ -47,6 +48,8 @@ export interface AppRootProps {
   downloadPictures?: AssetDownloader;
   /** Resolves false, after its own warning, when the fonts fail; the app starts with the system font. */
   loadFonts?: () => Promise<boolean>;
+  /** Starts loading the first screens' code beside the pictures and fonts; never holds start-up. */
+  warmStart?: () => Promise<void>;
 }
 
 /** Resolves once pictures and fonts are ready; a failure of either is a warning, never a stop. */
@@ -74,6 +77,7 @@ export function AppRoot({
   platform = Platform.OS,
   downloadPictures = downloadAssets,
   loadFonts = loadAppFonts,
+  warmStart = warmStartArea,
 }: AppRootProps) {
   const [isReady, setReady] = useState(false);
   // A new language draws the tree again, so titles looked up at each draw follow it.
@@ -85,9 +89,10 @@ export function AppRoot({
   }, [platform, language]);
 
   // Prepared once per mount, with the loaders it was first given.
-  const loaders = useRef({ downloadPictures, loadFonts });
+  const loaders = useRef({ downloadPictures, loadFonts, warmStart });
   useEffect(() => {
     let mounted = true;
+    void loaders.current.warmStart();
     void prepare(loaders.current.downloadPictures, loaders.current.loadFonts).then(() => {
       if (mounted) setReady(true);
     });
