@@ -26,7 +26,7 @@ export interface SafeWebViewProps
   logger?: Logger;
 }
 
-export interface AddressRules {
+interface AddressRules {
   onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
   browser: Browser;
   logger: Logger;
@@ -37,7 +37,7 @@ export interface AddressRules {
  * frame's empty document; anything else is refused. A refused address that
  * the page itself navigates to goes to the app's URL rule, never to the system.
  */
-export function decideLoad(request: ShouldStartLoadRequest, rules: AddressRules): boolean {
+function decideLoad(request: ShouldStartLoadRequest, rules: AddressRules): boolean {
   const { url } = request;
   if (isWebPageAddress(url)) return rules.onShouldStartLoadWithRequest?.(request) ?? true;
   if (BLANK_FRAME.test(url)) return true;
