@@ -40,4 +40,10 @@ export { StackView, type HeaderMode } from './StackView';
 export { SwitchView } from './SwitchView';
 export { DEFAULT_DRAWER_WIDTH, DrawerView, type DrawerContentProps, type DrawerViewOptions } from './DrawerView';
 export { navigationAssets, navigationBackIcon, navigationBackIconMask } from './assets';
-export { lazyScreen, loadScreens, type LazyScreenComponent, type LazyScreenOptions, type ScreenLoader } from './lazyScreen';
+export {
+  lazyScreen,
+  loadScreens,
+  type LazyScreenComponent,
+  type LazyScreenOptions,
+  type ScreenLoader,
+} from './lazyScreen';
