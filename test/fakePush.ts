@@ -15,6 +15,8 @@ export interface FakePushAnswers {
   token: string | null;
   installationId: string;
   lastResponse: OpenedNotification | null;
+  /** The icon's number; `setBadgeCount` changes it. */
+  badgeCount: number;
 }
 
 /**
@@ -29,6 +31,7 @@ export function createFakePush(initial: Partial<FakePushAnswers> = {}) {
     token: 'ExponentPushToken[fake-token]',
     installationId: 'installation-1',
     lastResponse: null,
+    badgeCount: 0,
     ...initial,
   };
   const failures: Partial<Record<Operation, Error>> = {};
@@ -57,8 +60,10 @@ export function createFakePush(initial: Partial<FakePushAnswers> = {}) {
     createDefaultChannel: () => run('createDefaultChannel', () => undefined),
     getInstallationId: () => run('getInstallationId', () => answers.installationId),
     openAppSettings: () => run('openAppSettings', () => undefined),
+    getBadgeCount: () => run('getBadgeCount', () => answers.badgeCount),
     setBadgeCount: (count) =>
       run('setBadgeCount', () => {
+        answers.badgeCount = count;
         badgeCounts.push(count);
       }),
     addNotificationResponseListener(listener) {

@@ -84,6 +84,10 @@ export function createPushService({ storage, randomBytes, device }: PushServiceO
       await Linking.openSettings();
     },
 
+    async getBadgeCount() {
+      return Notifications.getBadgeCountAsync();
+    },
+
     async setBadgeCount(count) {
       await Notifications.setBadgeCountAsync(count);
     },

@@ -31,6 +31,7 @@ describe('the web push service', () => {
     ['getPushToken', (push: ReturnType<typeof webService>) => push.getPushToken(), null],
     ['createDefaultChannel', (push: ReturnType<typeof webService>) => push.createDefaultChannel(), undefined],
     ['openAppSettings', (push: ReturnType<typeof webService>) => push.openAppSettings(), undefined],
+    ['getBadgeCount', (push: ReturnType<typeof webService>) => push.getBadgeCount(), 0],
     ['setBadgeCount', (push: ReturnType<typeof webService>) => push.setBadgeCount(3), undefined],
     ['getLastNotificationResponse', (push: ReturnType<typeof webService>) => push.getLastNotificationResponse(), null],
   ])('%s resolves quietly instead of throwing', async (_, call, expected) => {

@@ -28,6 +28,7 @@ export function createPushService({ storage, randomBytes }: PushServiceOptions):
     createDefaultChannel: async () => undefined,
     getInstallationId: createInstallationIdSource(storage, randomBytes),
     openAppSettings: async () => undefined,
+    getBadgeCount: async () => 0,
     setBadgeCount: async () => undefined,
     addNotificationResponseListener: () => ({ remove: () => undefined }),
     getLastNotificationResponse: async () => null,

@@ -32,6 +32,8 @@ export interface PushService {
   getInstallationId(): Promise<string>;
   /** Opens the system's notification settings of the app. */
   openAppSettings(): Promise<void>;
+  /** The number on the app's icon; 0 where the platform keeps none. */
+  getBadgeCount(): Promise<number>;
   setBadgeCount(count: number): Promise<void>;
   addNotificationResponseListener(listener: (notification: OpenedNotification) => void): PushSubscriptionHandle;
   /** The notification whose tap started the app, if any. */
