@@ -1,8 +1,9 @@
 import { NotificationKind } from '../../core/constants/AppConstants';
+import type { NotificationMessage } from '../../core/notifications/NotificationsSlice';
 import { notificationTargetFromPush, openNotificationTarget, type NotificationTarget } from './NotificationTarget';
 
-/** An in-app message with every field the table reads. */
-const message = {
+/** An in-app message with every field the table reads; the notification list passes messages as they are. */
+const message: NotificationMessage = {
   id: 'm-1',
   channelId: '12',
   containerId: 'stream-3',
