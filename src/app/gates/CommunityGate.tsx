@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../RootReducer';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { LoadingIndicator } from '../../core/theme/LoadingIndicator';
 import { tokenStore } from '../../core/session/tokenStore';
 import { getCoverUrls, requestCommunityInfo } from '../../core/community/CommunityInfoSlice';
 import { CoverContext } from '../../core/community/CoverContext';

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../RootReducer';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { LoadingIndicator } from '../../core/theme/LoadingIndicator';
 import { requestUser } from '../../core/user/UserSlice';
 
 const mapStateToProps = (state: RootState) => ({ isLoaded: state.user.isLoaded });

@@ -24,7 +24,7 @@ describe('lazyScreen', () => {
     const code = deferredScreen();
     const Screen = lazyScreen(code.loader);
     const first = render(<Screen navigation={navigation} />);
-    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await act(async () => code.resolve());
     expect(screen.getByTestId('the-screen')).toBeTruthy();
     first.unmount();
@@ -57,7 +57,7 @@ describe('lazyScreen', () => {
     const first = render(<Screen navigation={navigation} />);
     await act(async () => code.reject(new Error('offline')));
     expect(onLoadError).toHaveBeenCalledWith(new Error('offline'));
-    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     first.unmount();
 
     render(<Screen navigation={navigation} />);

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { consoleLogger } from '../platform/logger';
-import { ThemeRoles } from '../theme/ThemeRoles';
+import { LoadingIndicator } from '../theme/LoadingIndicator';
 import type { NavigationOptionsSource, NavigationScreenComponent, NavigationScreenProps } from './types';
 
 /** Loads a screen's code: a dynamic `import()` that picks the screen out of its module. */
@@ -28,7 +27,7 @@ export interface LazyScreenOptions {
 
 /**
  * A screen whose code is loaded when it is first drawn. Until it arrives the
- * route shows a spinner on the app's background; once loaded, every later
+ * route shows the app's spinner; once loaded, every later
  * draw renders the screen at once, without a spinner frame.
  */
 export function lazyScreen(loader: ScreenLoader, options: LazyScreenOptions = {}): LazyScreenComponent {
@@ -64,7 +63,7 @@ export function lazyScreen(loader: ScreenLoader, options: LazyScreenOptions = {}
         mounted = false;
       };
     }, [Screen]);
-    return Screen ? <Screen {...props} /> : <ScreenLoadingView />;
+    return Screen ? <Screen {...props} /> : <LoadingIndicator />;
   }
 
   return Object.assign(LazyScreen, {
@@ -76,20 +75,3 @@ export function lazyScreen(loader: ScreenLoader, options: LazyScreenOptions = {}
 
 /** Loads every given screen's code; for tests and for warming an area before it opens. */
 export const loadScreens = (screens: readonly LazyScreenComponent[]) => Promise.all(screens.map((s) => s.load()));
-
-function ScreenLoadingView() {
-  return (
-    <View style={styles.container} testID="screen-loading">
-      <ActivityIndicator size="large" color={ThemeRoles.tarneloBlue} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: ThemeRoles.layoutBackgroundColor,
-  },
-});

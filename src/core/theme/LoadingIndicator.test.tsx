@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeRoles } from '../core/theme/ThemeRoles';
+import { ThemeRoles } from './ThemeRoles';
 import { LoadingIndicator } from './LoadingIndicator';
 
 const insets = { top: 44, left: 12, right: 12, bottom: 34 };

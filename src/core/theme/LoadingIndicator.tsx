@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ThemeRoles } from '../core/theme/ThemeRoles';
+import { ThemeRoles } from './ThemeRoles';
 
 export interface LoadingIndicatorProps {
   /** Lies over the parent, half-transparent, and takes its taps; otherwise fills the space it is given. */

@@ -6,7 +6,7 @@ import { t } from '../../core/i18n/I18n';
 import { useLanguage } from '../../core/i18n/useLanguage';
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { LoadingIndicator } from '../../core/theme/LoadingIndicator';
 import { FaceIdIcon, FingerprintIcon } from './BiometricIcons';
 import type { BiometricRegistrationFields, BiometricRemovalFields } from './BiometricLoginSettingSlice';
 import {

@@ -16,7 +16,7 @@ import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { getWhiteLabeledAlias, isWhitelabeledApp, isWhitelabeledMultipleApp } from '../../core/utils/whiteLabel';
 import { addressOf, type ImageSource } from '../../ui/images/imageAddress';
 import { OverlayImage } from '../../ui/images/OverlayImage';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { LoadingIndicator } from '../../core/theme/LoadingIndicator';
 import { BiometricSignInButtons } from '../biometric/BiometricSignInButtons';
 import { LegalFooter } from '../legal/LegalFooter';
 import { PoweredByBadge } from '../legal/PoweredByBadge';

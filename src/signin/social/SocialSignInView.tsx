@@ -6,7 +6,7 @@ import { useLanguage } from '../../core/i18n/useLanguage';
 import { authSession } from '../../core/platform/authSession';
 import type { LinkedInDialogResult, SocialProvider } from '../../core/session/AuthSlice';
 import { showErrorAlert } from '../../core/utils/misc';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { LoadingIndicator } from '../../core/theme/LoadingIndicator';
 import { cardViewStyles } from '../signIn/cardViewStyles';
 import { FadeView } from '../signIn/FadeView';
 import { LegalAcceptanceCheckbox } from '../signIn/LegalAcceptanceCheckbox';

@@ -16,7 +16,7 @@ import {
 import { useLanguage } from '../../core/i18n/useLanguage';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { learningTimeText } from '../images/LearningTimeBadge';
-import { LoadingIndicator } from '../LoadingIndicator';
+import { LoadingIndicator } from '../../core/theme/LoadingIndicator';
 import { Text } from '../../core/theme/Text';
 
 export const FADE_ANIMATION = 'fade';

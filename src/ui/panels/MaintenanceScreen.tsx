@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator } from '../LoadingIndicator';
+import { LoadingIndicator } from '../../core/theme/LoadingIndicator';
 import { AppImages } from '../images';
 import { Text } from '../../core/theme/Text';
 import { useLanguage } from '../../core/i18n/useLanguage';
