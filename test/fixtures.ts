@@ -3,6 +3,7 @@
  * the fields it is about. Each call gives a fresh record.
  */
 import type { CommunityLanguage, CommunityRecord, ImageAsset } from '../src/core/community/CommunityInfoSlice';
+import type { ContentItem } from '../src/core/normalizers/ContentItem';
 import type { PushSubscription } from '../src/core/push/pushRegistration';
 import type { LeaderboardOverview, UserProfile } from '../src/core/user/UserSlice';
 
@@ -81,6 +82,50 @@ export function makeUserProfile(overrides: Partial<UserProfile> = {}): UserProfi
 export function makePushSubscription(overrides: Partial<PushSubscription> = {}): PushSubscription {
   return { expoPushToken: 'ExponentPushToken[fake-token]', deviceId: 'installation-1', ...overrides };
 }
+
+// Discover items as the store holds them (already normalized). Item `n` is
+// `n` hours older than a fixed start, so a higher `n` sorts later, newest first.
+const DISCOVER_START = Date.UTC(2024, 5, 1);
+const hoursBefore = (n: number) => new Date(DISCOVER_START - n * 3600 * 1000).toISOString();
+
+export function makeDiscoverLesson(n: number, overrides: Partial<ContentItem> = {}): ContentItem {
+  return {
+    type: 'content',
+    publicationId: `publication-${n}`,
+    contentId: `content-${n}`,
+    title: `Lesson ${n}`,
+    progress: 0,
+    publicationTimestamp: hoursBefore(n),
+    ...overrides,
+  };
+}
+
+export function makeDiscoverCourse(n: number, overrides: Partial<ContentItem> = {}): ContentItem {
+  return {
+    type: 'course-container',
+    id: `course-${n}`,
+    contentId: `course-${n}`,
+    title: `Course ${n}`,
+    progress: 0,
+    publicationTimestamp: hoursBefore(n),
+    ...overrides,
+  };
+}
+
+export function makeDiscoverAssessment(n: number, overrides: Partial<ContentItem> = {}): ContentItem {
+  return {
+    type: 'assessment',
+    id: `assessment-${n}`,
+    assessmentId: `assessment-${n}`,
+    title: `Assessment ${n}`,
+    deadline: hoursBefore(-n),
+    ...overrides,
+  };
+}
+
+/** `count` items numbered from `from` on. */
+export const makeDiscoverItems = (make: (n: number) => ContentItem, count: number, from = 1): ContentItem[] =>
+  Array.from({ length: count }, (_, index) => make(from + index));
 
 export * from './fixtures/content';
 export * from './fixtures/channels';

@@ -88,6 +88,8 @@ describe('gatherEffects: refusals', () => {
       ...['signInLinkedIn', 'signInSAMLSSO', 'signInSSO', 'signInSocial', 'signUp'],
       ...['fetchJoinableChannels', 'fetchJoinedChannels', 'joinChannel', 'leaveChannel'],
       ...['fetchCommunities', 'fetchCommunityInfo', 'languageInfo'],
+      ...['fetchDiscoverContinueLearning', 'fetchDiscoverFeatured', 'fetchDiscoverLatest', 'fetchDiscoverMandatory'],
+      'fetchLearningPaths',
       ...['fetchUser', 'getNotificationsSettings', 'getStatusPushNotifications', 'signInSuccess', 'updateLanguage'],
       ...['updateNotificationsSettings', 'updatePassword', 'updateProfile', 'updatePushNotificationsSettings'],
       ...['fetchExternalLink', 'fetchListNotifications', 'readNotifications'],
