@@ -17,7 +17,14 @@ import {
   GearIcon,
   GiftIcon,
   HamburgerIcon,
+  MagnifierIcon,
   RedStopwatchIcon,
+  ShortcutBadgeIcon,
+  ShortcutBookIcon,
+  ShortcutMapIcon,
+  ShortcutMegaphoneIcon,
+  ShortcutStopwatchIcon,
+  ShortcutTilesIcon,
   StarMedalIcon,
   StopwatchIcon,
   TilesIcon,
@@ -69,6 +76,13 @@ describe('icons of fixed colours: size and colours', () => {
     ['StarMedalIcon', StarMedalIcon, 18, 24, ['#FFA701']],
     ['BellIcon', BellIcon, 24, 24, ['#888']],
     ['BellDotIcon', BellDotIcon, 24, 24, ['#888', '#E40505', '#161E33']],
+    ['ShortcutBadgeIcon', ShortcutBadgeIcon, 24, 30, ['#4B83D1']],
+    ['ShortcutMapIcon', ShortcutMapIcon, 24, 30, ['#BB6BD9']],
+    ['ShortcutStopwatchIcon', ShortcutStopwatchIcon, 31, 26, ['#FF5456']],
+    ['ShortcutBookIcon', ShortcutBookIcon, 28, 28, ['#46C0EB']],
+    ['ShortcutTilesIcon', ShortcutTilesIcon, 22, 22, ['#589D5C']],
+    ['ShortcutMegaphoneIcon', ShortcutMegaphoneIcon, 24, 27, ['#FFA701']],
+    ['MagnifierIcon', MagnifierIcon, 24, 24, ['#858C9B']],
   ])('%s draws %d by %d in %j', (_, Icon, width, height, colors) => {
     render(<Icon />);
     expect(surface()).toMatchObject({ width, height });
@@ -89,6 +103,13 @@ describe('icons of fixed colours: caller properties reach the surface, never the
     ['StarMedalIcon', StarMedalIcon],
     ['BellIcon', BellIcon],
     ['BellDotIcon', BellDotIcon],
+    ['ShortcutBadgeIcon', ShortcutBadgeIcon],
+    ['ShortcutMapIcon', ShortcutMapIcon],
+    ['ShortcutStopwatchIcon', ShortcutStopwatchIcon],
+    ['ShortcutBookIcon', ShortcutBookIcon],
+    ['ShortcutTilesIcon', ShortcutTilesIcon],
+    ['ShortcutMegaphoneIcon', ShortcutMegaphoneIcon],
+    ['MagnifierIcon', MagnifierIcon],
   ])('%s takes width, height and style, while a fill, stroke or colour given on it changes no shape', (_, Icon) => {
     // `color` is not among the surface's typed properties everywhere, yet reaches it at run time.
     const colors = { fill: CALLER_COLOR, stroke: CALLER_COLOR, color: CALLER_COLOR } as FixedColorIconProps;
@@ -135,5 +156,14 @@ describe('icons in the caller’s colour: the colour only', () => {
   it('BookIcon scales its 12 by 12 drawing to `size`', () => {
     render(<BookIcon size={20} />);
     expect(surface()).toMatchObject({ width: 20, height: 20, viewBox: '0 0 12 12' });
+  });
+});
+
+describe('MagnifierIcon', () => {
+  it('scales its 24 by 24 drawing to `size`, in strokes 3 wide with round ends', () => {
+    render(<MagnifierIcon size={18} />);
+    expect(surface()).toMatchObject({ width: 18, height: 18, viewBox: '0 0 24 24' });
+    const stroke = screen.UNSAFE_getByType(Path as unknown as ComponentType<object>).props;
+    expect(stroke).toMatchObject({ strokeWidth: 3, strokeLinecap: 'round', fill: 'none' });
   });
 });
