@@ -6,6 +6,7 @@ import { notificationsReducer, setBadgesNumber } from '../../core/notifications/
 import { DrawerToggleButton } from './DrawerToggleButton';
 import { HeaderBackButton } from './HeaderBackButton';
 import { NotificationsBellButton, NotificationsBellButtonView } from './NotificationsBellButton';
+import { SearchHeaderButton } from './SearchHeaderButton';
 
 describe('HeaderBackButton', () => {
   it('calls the screen back action, with its touch area widened by 4 on every side', () => {
@@ -63,5 +64,14 @@ describe('NotificationsBellButton', () => {
     expect(screen.getByTestId('bell-dot-icon')).toBeTruthy();
     act(() => void store.dispatch(setBadgesNumber(0)));
     expect(screen.getByTestId('bell-icon')).toBeTruthy();
+  });
+});
+
+describe('SearchHeaderButton', () => {
+  it('is named "Search" and opens the quick search without params', () => {
+    const navigation = { navigate: jest.fn() };
+    render(<SearchHeaderButton navigation={navigation} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(navigation.navigate.mock.calls).toEqual([['QuickSearch']]);
   });
 });
