@@ -89,6 +89,49 @@ export interface ExternalLink {
   [field: string]: unknown;
 }
 
+/** One lesson of the Discover lists: the publication, where it lives, and the marks that put it on each list. */
+export interface DiscoverPublication {
+  content: { id: number; publicationTimestamp: string; [field: string]: unknown };
+  /** On Featured when true, ordered by `featuringTimestamp`. */
+  featured: boolean;
+  featuringTimestamp: string | null;
+  /** On Continue Learning when set. */
+  latestLearnedTime: string | null;
+  /** On Mandatory when set. */
+  deadline: string | null;
+  [field: string]: unknown;
+}
+
+/** A course of the Discover lists, as the course lists send it; the same marks as a lesson's. */
+export interface DiscoverCourse {
+  id: number;
+  publicationTimestamp: string;
+  featured: boolean;
+  featuringTimestamp: string | null;
+  latestLearnedTime: string | null;
+  deadline: string | null;
+  [field: string]: unknown;
+}
+
+/** A mandatory assessment, as the channel assessment lists send it. */
+export interface DiscoverAssessment {
+  assessmentVersionSummary: {
+    assessmentId: string;
+    assessmentMandatory: { deadline: string; [field: string]: unknown };
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+/** A community's material for the Discover lists; each list picks and orders its entries from these. */
+export interface DiscoverMaterial {
+  publications: DiscoverPublication[];
+  courses: DiscoverCourse[];
+  assessments: DiscoverAssessment[];
+  /** Sent whole, in this order. */
+  learningPaths: Record<string, unknown>[];
+}
+
 /**
  * A community that mostly fills the directory (`directory.json`): the few
  * fields that tell it apart; `communityRecord` builds the rest.
@@ -171,6 +214,8 @@ export interface Fixtures {
   notifications: Record<string, NotificationMessage[]>;
   /** Each community's external links (by alias), in the server's order. */
   externalLinks: Record<string, ExternalLink[]>;
+  /** Each community's Discover material (by alias); a community not named has none. */
+  discover: Record<string, DiscoverMaterial>;
   /** Languages by community alias; `guest` for tokens that belong to no member. */
   languages: { communities: Record<string, Language[]>; guest: Language[] };
   members: MemberAccount[];
@@ -189,6 +234,7 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
     channels: readJson(dir, 'channels.json'),
     notifications: readJson(dir, 'notifications.json'),
     externalLinks: readJson(dir, 'externalLinks.json'),
+    discover: readJson(dir, 'discover.json'),
     languages: readJson(dir, 'languages.json'),
     members: readJson(dir, 'members.json'),
     mediaDir: path.join(dir, 'media'),

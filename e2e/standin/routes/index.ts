@@ -2,6 +2,7 @@ import type { AreaContext, AreaFactory } from '../core/area';
 import { authArea } from './auth';
 import { channelsArea } from './channels';
 import { communitiesArea } from './communities';
+import { discoverArea } from './discover';
 import { externalLinksArea } from './externalLinks';
 import { memberArea } from './member';
 import { notificationsArea } from './notifications';
@@ -17,6 +18,7 @@ export const AREAS = {
   notifications: notificationsArea,
   channels: channelsArea,
   externalLinks: externalLinksArea,
+  discover: discoverArea,
 } satisfies Record<string, AreaFactory>;
 
 export type Areas = { [Name in keyof typeof AREAS]: ReturnType<(typeof AREAS)[Name]> };
