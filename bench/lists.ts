@@ -6,7 +6,7 @@ import {
   uniqByTakeLastFound,
 } from '../src/core/utils/lists';
 
-interface BenchItem {
+export interface BenchItem {
   id: number;
   contentId: number;
   type: 'content' | 'course';
@@ -17,12 +17,12 @@ interface BenchItem {
   deadline?: string | null;
 }
 
-const SMALL = 10_000;
-const LARGE = 100_000;
+export const SMALL = 10_000;
+export const LARGE = 100_000;
 const RUNS = 9;
 /** Each sample lasts at least this long, so timer steps and stray pauses weigh little. */
 const SAMPLE_MS = 20;
-const TARGET_RATIO = 12;
+export const TARGET_RATIO = 12;
 
 /** Small deterministic generator, so every run measures the same lists. */
 function seededRandom(seed: number) {
@@ -36,7 +36,7 @@ function seededRandom(seed: number) {
   };
 }
 
-function makeItems(count: number): BenchItem[] {
+export function makeItems(count: number): BenchItem[] {
   const random = seededRandom(count);
   const start = Date.UTC(2018, 0, 1);
   const span = Date.UTC(2026, 0, 1) - start;
@@ -66,7 +66,7 @@ function median(values: number[]): number {
 }
 
 /** Median milliseconds of one call. */
-function medianTime(run: () => unknown): number {
+export function medianTime(run: () => unknown): number {
   // The warm-up also tells how many calls fill one sample.
   const warmStart = performance.now();
   run();

@@ -1,3 +1,4 @@
+import { benchDiscover } from './discover';
 import { benchDispatch } from './dispatch';
 
 // The store needs the app's modules, which load under Jest; the list helpers
@@ -5,5 +6,9 @@ import { benchDispatch } from './dispatch';
 describe('benchmarks', () => {
   it('measures dispatch through the store', () => {
     process.stdout.write(`${benchDispatch().join('\n')}\n`);
+  });
+
+  it('measures the shown Discover Latest list on 10k and 100k entries', () => {
+    process.stdout.write(`${benchDiscover().join('\n')}\n`);
   });
 });
