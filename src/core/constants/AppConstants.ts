@@ -283,7 +283,8 @@ export const {
   TARNELO_INFO_EMAIL,
 } = Settings.links;
 
-export const AppConstants = Object.freeze({
+// Pure: a build that uses the constants one by one leaves the aggregate (and what only it names) out.
+export const AppConstants = /* @__PURE__ */ Object.freeze({
   ACCESS_TOKEN,
   REFRESH_TOKEN,
   TOKEN_EXPIRY_TIME,
