@@ -17,6 +17,7 @@ import { createAppNavigator, createSharedHeaderOptions, getLandingInitialRoute }
 import { createNavReducer } from './NavigationReducer';
 import { RouteNames } from '../core/navigation/RouteNames';
 import { loadScreens } from '../core/navigation/lazyScreen';
+import { DiscoverRoute } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
 import { signInRoutes } from '../signin/routes';
 import { PlaceholderRoutes } from './placeholderRoutes';
@@ -40,9 +41,18 @@ jest.mock('../menu/DrawerContainer', () => {
 });
 // Start-up reads storage and navigates by itself; these tests navigate on their own.
 jest.mock('./AuthLoadingScreen', () => ({ AuthLoadingScreen: () => null }));
+// The Discover home and its header's bell read the app's whole store too; their own tests cover them.
+jest.mock('../learn/discover/DiscoverScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { DiscoverScreen: () => <View testID="discover-screen" /> };
+});
+jest.mock('../ui/headerButtons/NotificationsBellButton', () => {
+  const { View } = jest.requireActual('react-native');
+  return { NotificationsBellButton: () => <View testID="notifications-bell" /> };
+});
 
 // The navigator loads its screens lazily; these tests start with their code already there.
-beforeAll(() => loadScreens([...signInRoutes, DrawerMenu, ...Object.values(PlaceholderRoutes)]));
+beforeAll(() => loadScreens([...signInRoutes, DrawerMenu, DiscoverRoute, ...Object.values(PlaceholderRoutes)]));
 beforeEach(() => resetKeyCounter());
 
 /** The route names along the focused branch, below the root switch. */
@@ -269,7 +279,7 @@ describe('AppNavigator drawn', () => {
     dispatch(navigate('Main'));
     const gate = screen.getByTestId('community-gate');
     const userGate = within(gate).getByTestId('current-user-gate');
-    expect(within(userGate).getByTestId('placeholder-Discover')).toBeTruthy();
+    expect(within(userGate).getByTestId('discover-screen')).toBeTruthy();
   });
 
   it('titles the drawer stack screens and puts the side-menu toggle at their left', () => {

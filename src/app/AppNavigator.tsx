@@ -14,6 +14,7 @@ import { SharedStyles } from '../core/theme/SharedStyles';
 import { ThemeRoles } from '../core/theme/ThemeRoles';
 import { isWhitelabeledApp, isWhitelabeledMultipleApp } from '../core/utils/whiteLabel';
 import { Settings } from '../core/settings/settings';
+import { DiscoverRoute } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
 import {
   BiometricLoginSettingRoute,
@@ -101,7 +102,7 @@ export function createAppNavigator({
       headerLeft: () => <DrawerToggleButton navigation={navigation} />,
     }),
     routeConfigs: {
-      [RouteNames.DISCOVER]: { screen: Screens.DiscoverScreen, navigationOptions: titled('common:Discover') },
+      [RouteNames.DISCOVER]: { screen: DiscoverRoute, navigationOptions: titled('common:Discover') },
       [RouteNames.LEADERBOARD]: { screen: Screens.LeaderboardScreen, navigationOptions: titled('common:Leaderboard') },
       [RouteNames.BROWSE_CHANNELS]: {
         screen: Screens.AllChannelsScreen,

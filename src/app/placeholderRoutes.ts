@@ -29,7 +29,6 @@ const NAMES: readonly PlaceholderName[] = [
   'AssessmentResultScreen',
   'LearningPathsScreen',
   'LearningPathContentScreen',
-  'DiscoverScreen',
   'LeaderboardScreen',
   'AllChannelsScreen',
   'SettingsScreen',

@@ -66,7 +66,6 @@ export const AssessmentScreen = createPlaceholderScreen('AssessmentScreen');
 export const AssessmentResultScreen = createPlaceholderScreen('AssessmentResultScreen');
 export const LearningPathsScreen = createPlaceholderScreen('LearningPathsScreen');
 export const LearningPathContentScreen = createPlaceholderScreen('LearningPathContentScreen');
-export const DiscoverScreen = createPlaceholderScreen('DiscoverScreen');
 export const LeaderboardScreen = createPlaceholderScreen('LeaderboardScreen');
 export const AllChannelsScreen = createPlaceholderScreen('AllChannelsScreen');
 export const SettingsScreen = createPlaceholderScreen('SettingsScreen');

@@ -1,11 +1,11 @@
+import { DiscoverRoute } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
 import { LandingRoute } from '../signin/routes';
-import { PlaceholderRoutes } from './placeholderRoutes';
 import { startAreaScreens, warmStartArea } from './startArea';
 
 describe('warmStartArea', () => {
   it.each([
-    ['a stored token', 'token-1', [DrawerMenu, PlaceholderRoutes.DiscoverScreen]],
+    ['a stored token', 'token-1', [DrawerMenu, DiscoverRoute]],
     ['no token', null, [LandingRoute]],
   ])('with %s loads the code of the screens start-up will open', async (_case, token, expected) => {
     expect(startAreaScreens(Boolean(token))).toEqual(expected);

@@ -1,9 +1,9 @@
 import type { LazyScreenComponent } from '../core/navigation';
 import { consoleLogger } from '../core/platform/logger';
 import { tokenStore } from '../core/session/tokenStore';
+import { DiscoverRoute } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
 import { LandingRoute } from '../signin/routes';
-import { PlaceholderRoutes } from './placeholderRoutes';
 
 /**
  * The code of the first screens after start-up: the signed-in area's when a
@@ -11,7 +11,7 @@ import { PlaceholderRoutes } from './placeholderRoutes';
  * share one module). Only a guess for warming: start-up still decides.
  */
 export const startAreaScreens = (hasToken: boolean): readonly LazyScreenComponent[] =>
-  hasToken ? [DrawerMenu, PlaceholderRoutes.DiscoverScreen] : [LandingRoute];
+  hasToken ? [DrawerMenu, DiscoverRoute] : [LandingRoute];
 
 /**
  * Starts loading that code while the fonts and pictures download, so the
