@@ -6,6 +6,7 @@ import type { CommunityLanguage, CommunityRecord, ImageAsset } from '../src/core
 import type { ContentItem } from '../src/core/normalizers/ContentItem';
 import type { PushSubscription } from '../src/core/push/pushRegistration';
 import type { LeaderboardOverview, UserProfile } from '../src/core/user/UserSlice';
+import type { CardCompletion, ContentCard, ContentDetail } from '../src/learn/content/contentTypes';
 
 const SIZE_KEYS = ['p', 'xs', 's', 'm', 'l', 'xl', 'default'] as const;
 
@@ -126,6 +127,46 @@ export function makeDiscoverAssessment(n: number, overrides: Partial<ContentItem
 /** `count` items numbered from `from` on. */
 export const makeDiscoverItems = (make: (n: number) => ContentItem, count: number, from = 1): ContentItem[] =>
   Array.from({ length: count }, (_, index) => make(from + index));
+
+// A lesson as the lesson read answers it. Card `n` of a kind has the id
+// "<kind>-<n>"; its answers are "<card id>-a", "-b" and "-c".
+
+const answersOf = (cardId: string) =>
+  ['a', 'b', 'c'].map((letter) => ({ id: `${cardId}-${letter}`, text: `Answer ${letter.toUpperCase()}` }));
+
+/** One card of the given type; text, image, quiz and poll cards carry their own fields. */
+export function makeCard(type: string, n = 1, overrides: Partial<ContentCard> = {}): ContentCard {
+  const id = `${type}-${n}`;
+  const fields: Record<string, Partial<ContentCard>> = {
+    text: { blocks: [{ type: 'paragraph', text: `Text ${n}`, styling: [], links: [] }], entityMap: {} },
+    image: { image: makeImageAsset(`card-${n}`), description: `Picture ${n}` },
+    quiz: { question: `Quiz ${n}?`, answers: answersOf(id), solutionType: 'multiple-choice' },
+    poll: { question: `Poll ${n}?`, answers: answersOf(id), answerType: 'predefined' },
+  };
+  return { id, type, ...fields[type], ...overrides };
+}
+
+/** The server's completion of a card: confirmed, worth 10 points unless told otherwise. */
+export function makeCardCompletion(card: ContentCard, overrides: Partial<CardCompletion> = {}): CardCompletion {
+  return { cardId: card.id, type: card.type, points: 10, ...overrides };
+}
+
+/** A lesson of the given cards, none completed unless `cardCompletions` is given. */
+export function makeLesson(cards: ContentCard[], overrides: Partial<ContentDetail> = {}): ContentDetail {
+  return {
+    author: { firstName: 'Grace', lastName: 'Hopper', profilePicture: makeImageAsset('author') },
+    content: {
+      contentId: 'content-1',
+      title: 'Reading the ledger',
+      coverImage: makeImageAsset('lesson'),
+      creationTime: '2024-03-01T10:00:00Z',
+      onBehalfOf: null,
+      cards,
+    },
+    cardCompletions: [],
+    ...overrides,
+  };
+}
 
 export * from './fixtures/content';
 export * from './fixtures/channels';

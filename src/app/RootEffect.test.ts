@@ -88,6 +88,7 @@ describe('gatherEffects: refusals', () => {
       ...['signInLinkedIn', 'signInSAMLSSO', 'signInSSO', 'signInSocial', 'signUp'],
       ...['fetchJoinableChannels', 'fetchJoinedChannels', 'joinChannel', 'leaveChannel'],
       ...['fetchCommunities', 'fetchCommunityInfo', 'languageInfo'],
+      ...['consumeCard', 'fetchContent'],
       ...['fetchDiscoverContinueLearning', 'fetchDiscoverFeatured', 'fetchDiscoverLatest', 'fetchDiscoverMandatory'],
       'fetchLearningPaths',
       ...['fetchUser', 'getNotificationsSettings', 'getStatusPushNotifications', 'signInSuccess', 'updateLanguage'],

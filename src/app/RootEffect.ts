@@ -13,6 +13,7 @@ import * as BiometricLoginSettingEffects from '../signin/biometric/BiometricLogi
 import * as CommunitiesEffects from '../signin/communities/CommunitiesEffects';
 import * as SignInEffects from '../signin/session/SignInEffects';
 import * as ExternalLinksEffects from '../menu/ExternalLinksEffects';
+import * as ContentEffects from '../learn/content/ContentEffects';
 import * as DiscoverEffects from '../learn/discover/DiscoverEffects';
 import type { RootState } from './RootReducer';
 
@@ -64,6 +65,7 @@ export const appEffectModules: readonly EffectModuleEntry[] = [
   ['ChannelsEffects', ChannelsEffects],
   ['CommunitiesEffects', CommunitiesEffects],
   ['CommunityInfoEffects', CommunityInfoEffects],
+  ['ContentEffects', ContentEffects],
   ['DiscoverEffects', DiscoverEffects],
   ['UserEffects', UserEffects],
   ['ExternalLinksEffects', ExternalLinksEffects],

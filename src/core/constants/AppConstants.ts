@@ -69,6 +69,7 @@ export const FREE_POLL_ANSWER_TYPE = 'free';
 export const FREE_AND_PREDEFINED_POLL_ANSWER_TYPE = 'predefined-and-free';
 /** Any other `solutionType` makes a one-answer question. */
 export const QUIZ_MULTIPLE_CHOICE_SOLUTION_TYPE = 'multiple-choice';
+export const QUIZ_SINGLE_CHOICE_SOLUTION_TYPE = 'single-choice';
 
 // Section types: a titled row of tiles and its see-all list.
 export const FEATURED_TYPE = 'featured';
@@ -330,6 +331,7 @@ export const AppConstants = /* @__PURE__ */ Object.freeze({
   FREE_POLL_ANSWER_TYPE,
   FREE_AND_PREDEFINED_POLL_ANSWER_TYPE,
   QUIZ_MULTIPLE_CHOICE_SOLUTION_TYPE,
+  QUIZ_SINGLE_CHOICE_SOLUTION_TYPE,
   FEATURED_TYPE,
   CONTINUE_LEARNING_TYPE,
   MANDATORY_TYPE,
