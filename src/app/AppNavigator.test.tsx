@@ -17,7 +17,14 @@ import { createAppNavigator, createSharedHeaderOptions, getLandingInitialRoute }
 import { createNavReducer } from './NavigationReducer';
 import { RouteNames } from '../core/navigation/RouteNames';
 import { loadScreens } from '../core/navigation/lazyScreen';
-import { DiscoverRoute } from '../learn/routes';
+import {
+  ContinueLearningRoute,
+  DiscoverFeaturedRoute,
+  DiscoverMandatoryRoute,
+  DiscoverRoute,
+  LatestRoute,
+  LearningPathsRoute,
+} from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
 import { signInRoutes } from '../signin/routes';
 import { PlaceholderRoutes } from './placeholderRoutes';
@@ -46,13 +53,34 @@ jest.mock('../learn/discover/DiscoverScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { DiscoverScreen: () => <View testID="discover-screen" /> };
 });
+// The see-all lists read the store as well; here they show the route they are mounted as and its params.
+jest.mock('../learn/seeAll/SeeAllScreens', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  const names = [
+    'LatestScreen',
+    'DiscoverFeaturedScreen',
+    'ContinueLearningScreen',
+    'DiscoverMandatoryScreen',
+    'LearningPathsScreen',
+  ];
+  return Object.fromEntries(names.map((name) => [name, createPlaceholderScreen(name)]));
+});
 jest.mock('../ui/headerButtons/NotificationsBellButton', () => {
   const { View } = jest.requireActual('react-native');
   return { NotificationsBellButton: () => <View testID="notifications-bell" /> };
 });
 
 // The navigator loads its screens lazily; these tests start with their code already there.
-beforeAll(() => loadScreens([...signInRoutes, DrawerMenu, DiscoverRoute, ...Object.values(PlaceholderRoutes)]));
+const seeAllRoutes = [
+  LatestRoute,
+  DiscoverFeaturedRoute,
+  ContinueLearningRoute,
+  DiscoverMandatoryRoute,
+  LearningPathsRoute,
+];
+beforeAll(() =>
+  loadScreens([...signInRoutes, DrawerMenu, DiscoverRoute, ...seeAllRoutes, ...Object.values(PlaceholderRoutes)]),
+);
 beforeEach(() => resetKeyCounter());
 
 /** The route names along the focused branch, below the root switch. */

@@ -14,7 +14,14 @@ import { SharedStyles } from '../core/theme/SharedStyles';
 import { ThemeRoles } from '../core/theme/ThemeRoles';
 import { isWhitelabeledApp, isWhitelabeledMultipleApp } from '../core/utils/whiteLabel';
 import { Settings } from '../core/settings/settings';
-import { DiscoverRoute } from '../learn/routes';
+import {
+  ContinueLearningRoute,
+  DiscoverFeaturedRoute,
+  DiscoverMandatoryRoute,
+  DiscoverRoute,
+  LatestRoute,
+  LearningPathsRoute,
+} from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
 import {
   BiometricLoginSettingRoute,
@@ -152,15 +159,15 @@ export function createAppNavigator({
         [RouteNames.COMMENTS]: Screens.CommentsScreen,
       }),
       LatestStack: sharedStack({
-        [RouteNames.LATEST]: Screens.LatestScreen,
+        [RouteNames.LATEST]: LatestRoute,
         [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
       }),
-      DiscoverFeaturedStack: sharedStack({ [RouteNames.FEATURED]: Screens.DiscoverFeaturedScreen }),
+      DiscoverFeaturedStack: sharedStack({ [RouteNames.FEATURED]: DiscoverFeaturedRoute }),
       ChannelFeaturedStack: plainStack({ [RouteNames.CHANNEL_FEATURED]: Screens.ChannelFeaturedScreen }),
       QuickSearchStack: sharedStack({ [RouteNames.QUICK_SEARCH]: Screens.QuickSearchScreen }),
       SearchStack: sharedStack({ [RouteNames.SEARCH]: Screens.SearchScreen }),
       DiscoverContinueLearningStack: sharedStack({
-        [RouteNames.CONTINUE_LEARNING]: Screens.ContinueLearningScreen,
+        [RouteNames.CONTINUE_LEARNING]: ContinueLearningRoute,
         [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
       }),
       ChannelContinueLearningStack: sharedStack({
@@ -168,7 +175,7 @@ export function createAppNavigator({
         [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
       }),
       DiscoverMandatoryStack: sharedStack({
-        [RouteNames.MANDATORY]: Screens.DiscoverMandatoryScreen,
+        [RouteNames.MANDATORY]: DiscoverMandatoryRoute,
         [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
       }),
       ChannelMandatoryStack: sharedStack({
@@ -183,7 +190,7 @@ export function createAppNavigator({
         [RouteNames.ASSESSMENTS]: Screens.AssessmentScreen,
         [RouteNames.ASSESSMENT_RESULT]: Screens.AssessmentResultScreen,
       }),
-      LearningPathsStack: sharedStack({ [RouteNames.LEARNINGPATHS]: Screens.LearningPathsScreen }),
+      LearningPathsStack: sharedStack({ [RouteNames.LEARNINGPATHS]: LearningPathsRoute }),
       LearningPathContentStack: plainStack({ [RouteNames.LEARNING_PATH_CONTENT]: Screens.LearningPathContentScreen }),
       BiometricLoginSettingStack: sharedStack({
         [RouteNames.BIOMETRIC_LOGIN_SETTING]: BiometricLoginSettingRoute,

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '../core/navigation';
+import { t } from '../core/i18n/I18n';
+import { lazyScreen, type NavigationOptionsSource } from '../core/navigation';
+import { ColorPalette } from '../core/theme/ColorPalette';
+import { HeaderBackButton } from '../ui/headerButtons/HeaderBackButton';
 import { NotificationsBellButton } from '../ui/headerButtons/NotificationsBellButton';
 import { SearchHeaderButton } from '../ui/headerButtons/SearchHeaderButton';
 
@@ -22,6 +25,43 @@ export const DiscoverRoute = lazyScreen(() => discoverArea().then((screens) => s
       </View>
     ),
   }),
+});
+
+// A function, so the title follows the interface language at each draw of the header.
+const seeAllOptions =
+  (titleKey: string): NavigationOptionsSource =>
+  ({ navigation }) => ({
+    title: t(titleKey),
+    headerTintColor: ColorPalette.white,
+    headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+  });
+
+/** Route "Latest": the whole Latest list, two tiles a row. */
+export const LatestRoute = lazyScreen(() => discoverArea().then((screens) => screens.LatestScreen), {
+  navigationOptions: seeAllOptions('discover:Latest'),
+});
+
+/** Route "Featured". */
+export const DiscoverFeaturedRoute = lazyScreen(
+  () => discoverArea().then((screens) => screens.DiscoverFeaturedScreen),
+  { navigationOptions: seeAllOptions('common:Featured') },
+);
+
+/** Route "ContinueLearning". */
+export const ContinueLearningRoute = lazyScreen(
+  () => discoverArea().then((screens) => screens.ContinueLearningScreen),
+  { navigationOptions: seeAllOptions('common:Continue Learning') },
+);
+
+/** Route "Mandatory". */
+export const DiscoverMandatoryRoute = lazyScreen(
+  () => discoverArea().then((screens) => screens.DiscoverMandatoryScreen),
+  { navigationOptions: seeAllOptions('common:Mandatory') },
+);
+
+/** Route "LearningPaths". */
+export const LearningPathsRoute = lazyScreen(() => discoverArea().then((screens) => screens.LearningPathsScreen), {
+  navigationOptions: seeAllOptions('common:LearningPaths'),
 });
 
 const styles = StyleSheet.create({
