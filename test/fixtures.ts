@@ -138,7 +138,7 @@ const answersOf = (cardId: string) =>
 export function makeCard(type: string, n = 1, overrides: Partial<ContentCard> = {}): ContentCard {
   const id = `${type}-${n}`;
   const fields: Record<string, Partial<ContentCard>> = {
-    text: { blocks: [{ type: 'paragraph', text: `Text ${n}`, styling: [], links: [] }], entityMap: {} },
+    text: { blocks: [{ type: 'paragraph', text: `Text ${n}`, styling: [], entityRanges: [] }], entityMap: {} },
     image: { image: makeImageAsset(`card-${n}`), description: `Picture ${n}` },
     quiz: { question: `Quiz ${n}?`, answers: answersOf(id), solutionType: 'multiple-choice' },
     poll: { question: `Poll ${n}?`, answers: answersOf(id), answerType: 'predefined' },

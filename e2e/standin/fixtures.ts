@@ -132,6 +132,34 @@ export interface DiscoverMaterial {
   learningPaths: Record<string, unknown>[];
 }
 
+/** One card of a lesson, as the lesson read sends it. */
+export interface LessonCard {
+  id: string;
+  type: string;
+  answers?: { id: string; text: string }[];
+  [field: string]: unknown;
+}
+
+/** How the stand-in answers a card's completion: its points, and for questions the right answers and the tallies. */
+export interface CardScoring {
+  /** Earned by a passive card or a poll, and by a quiz answered right (a wrong answer earns 0). */
+  points: number;
+  correctAnswerIds?: string[];
+  solutionExplanation?: string;
+  /** Other members' choices of each answer id, before the member's own. */
+  counts?: Record<string, number>;
+}
+
+/** One lesson: where it lives (a channel, or a learning path), what the read sends, and how its cards score. */
+export interface LessonFixture {
+  channelId?: number;
+  learningPathId?: number;
+  parentId: number;
+  author: Record<string, unknown>;
+  content: { contentId: number; cards: LessonCard[]; [field: string]: unknown };
+  scoring: Record<string, CardScoring>;
+}
+
 /**
  * A community that mostly fills the directory (`directory.json`): the few
  * fields that tell it apart; `communityRecord` builds the rest.
@@ -216,6 +244,8 @@ export interface Fixtures {
   externalLinks: Record<string, ExternalLink[]>;
   /** Each community's Discover material (by alias); a community not named has none. */
   discover: Record<string, DiscoverMaterial>;
+  /** Each community's lessons (by alias), read by channel or by learning path. */
+  lessons: Record<string, LessonFixture[]>;
   /** Languages by community alias; `guest` for tokens that belong to no member. */
   languages: { communities: Record<string, Language[]>; guest: Language[] };
   members: MemberAccount[];
@@ -235,6 +265,7 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
     notifications: readJson(dir, 'notifications.json'),
     externalLinks: readJson(dir, 'externalLinks.json'),
     discover: readJson(dir, 'discover.json'),
+    lessons: readJson(dir, 'lessons.json'),
     languages: readJson(dir, 'languages.json'),
     members: readJson(dir, 'members.json'),
     mediaDir: path.join(dir, 'media'),

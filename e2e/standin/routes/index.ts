@@ -4,6 +4,7 @@ import { channelsArea } from './channels';
 import { communitiesArea } from './communities';
 import { discoverArea } from './discover';
 import { externalLinksArea } from './externalLinks';
+import { lessonsArea } from './lessons';
 import { memberArea } from './member';
 import { notificationsArea } from './notifications';
 
@@ -19,6 +20,7 @@ export const AREAS = {
   channels: channelsArea,
   externalLinks: externalLinksArea,
   discover: discoverArea,
+  lessons: lessonsArea,
 } satisfies Record<string, AreaFactory>;
 
 export type Areas = { [Name in keyof typeof AREAS]: ReturnType<(typeof AREAS)[Name]> };
