@@ -67,6 +67,14 @@ const SCANNED_SCREENS: ScannedScreen[] = [
   },
   { name: 'the first signed-in screen', open: openSignedIn },
   {
+    name: "Mandatory's see-all grid",
+    open: async (context) => {
+      await openSignedIn(context);
+      await context.page.getByTestId('discover-section-Mandatory').getByTestId('see-all').click();
+      await waitForTestId(context.page, 'content-grid');
+    },
+  },
+  {
     name: 'the side menu, open',
     open: async (context) => {
       await openSignedIn(context);
