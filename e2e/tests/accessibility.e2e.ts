@@ -75,6 +75,14 @@ const SCANNED_SCREENS: ScannedScreen[] = [
     },
   },
   {
+    name: 'the Discover home with its lists',
+    open: async (context) => {
+      await openSignedIn(context);
+      await waitForTestId(context.page, 'discover-home-list');
+      await waitForTestId(context.page, 'discover-section-Featured');
+    },
+  },
+  {
     name: 'the side menu, open',
     open: async (context) => {
       await openSignedIn(context);

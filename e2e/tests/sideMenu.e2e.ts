@@ -21,12 +21,15 @@ const NOTIFICATIONS = '/web/v1/notifications/appMessages';
 
 const ENTRY_IDS = ['discover', 'leaderboard', 'channels', 'rewards', 'settings'];
 
-/** The four loads the menu starts when it mounts, each with the query the server expects. */
-const MENU_LOADS: { path: string; query: string }[] = [
-  { path: LINKS, query: '' },
-  { path: JOINED, query: '' },
-  { path: PUSH, query: '' },
-  { path: NOTIFICATIONS, query: '?count=15&imageTypes=p,xs,default&' },
+/**
+ * The four loads the menu starts when it mounts, each with the query the server expects, and how often
+ * each is sent in all: the Discover home asks for the joined channels too, once as it first shows.
+ */
+const MENU_LOADS: { path: string; query: string; times: number }[] = [
+  { path: LINKS, query: '', times: 1 },
+  { path: JOINED, query: '', times: 2 },
+  { path: PUSH, query: '', times: 1 },
+  { path: NOTIFICATIONS, query: '?count=15&imageTypes=p,xs,default&', times: 1 },
 ];
 
 const panel = (page: Page) => page.getByTestId('drawer-panel');
@@ -83,9 +86,9 @@ test('the side menu asks once for the link, the channels, the push status and th
   }
   // Later store changes (the answers themselves) must not start the loads again.
   await page.waitForTimeout(1500);
-  for (const { path } of MENU_LOADS) {
+  for (const { path, times } of MENU_LOADS) {
     const sent = standin.requests({ method: 'GET', path });
-    check(sent.length === 1, `${path} should be asked for once:\n  ${describeAll(sent)}`);
+    check(sent.length === times, `${path} should be asked for ${times} time(s):\n  ${describeAll(sent)}`);
   }
 });
 
@@ -202,7 +205,7 @@ test('the side menu shows the member picture and the rewards of a community with
   // The panel lies over the overlay's left part; the dimmed rest of the screen closes it.
   await page.getByTestId('drawer-overlay').click({ position: { x: 360, y: 400 } });
   await waitForHidden(page, 'drawer-panel');
-  await waitForTestId(page, 'placeholder-Discover');
+  await waitForTestId(page, 'discover-home-list');
 });
 
 test('failed menu loads are silent: the menu keeps its header and entries, without link or channels', async ({

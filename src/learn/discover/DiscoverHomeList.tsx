@@ -209,7 +209,7 @@ const LatestRow = memo(function LatestRow({
   renderTile: TileRenderer;
 }) {
   return (
-    <View style={styles.latestRow}>
+    <View style={styles.latestRow} testID="discover-latest-row">
       {first && <SectionHeader title={t('discover:Latest')} headerStyle={styles.latestHeader} />}
       {row.length === 0 ? (
         <Text style={styles.emptyLatest} testID="discover-latest-empty">
