@@ -1,4 +1,5 @@
 import { benchDiscover } from './discover';
+import { benchDiscoverHome } from './discoverHome';
 import { benchDispatch } from './dispatch';
 
 // The store needs the app's modules, which load under Jest; the list helpers
@@ -10,5 +11,9 @@ describe('benchmarks', () => {
 
   it('measures the shown Discover Latest list on 10k and 100k entries', () => {
     process.stdout.write(`${benchDiscover().join('\n')}\n`);
+  });
+
+  it('measures the Discover home mounting its first screen with 1,500 Latest entries against 15', () => {
+    process.stdout.write(`${benchDiscoverHome().join('\n')}\n`);
   });
 });
