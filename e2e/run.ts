@@ -182,7 +182,24 @@ async function runOne(entry: RegisteredTest, browser: Browser, standin: Standin)
   }
   ended.value = true;
   if (context) await withTimeout(context.close(), 10_000, 'closing the browser context').catch(() => undefined);
+  await letSentRequestsLand(standin);
   return { name: entry.name, passed: error === undefined, ms: Date.now() - started, error };
+}
+
+/**
+ * Requests the closed page had already sent may still be on their way; the
+ * next test's reset waits until the log has been still for a moment, so they
+ * never land in that test's log.
+ */
+async function letSentRequestsLand(standin: Standin, stillMs = 100, atMostMs = 1_000): Promise<void> {
+  const deadline = Date.now() + atMostMs;
+  let seen = standin.requests().length;
+  while (Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, stillMs));
+    const now = standin.requests().length;
+    if (now === seen) return;
+    seen = now;
+  }
 }
 
 async function main(): Promise<number> {
