@@ -257,6 +257,23 @@ describe('Discover home: fetching as it comes into view', () => {
     expect(screen.getByText('Lesson 1')).toBeTruthy();
   });
 
+  it("draws the lists, not an endless spinner, when a failed section is followed by another section's success", () => {
+    const test = createTestStore({ rootEffect: () => EMPTY });
+    render(
+      <Provider store={test.store}>
+        <DiscoverHomeListContainer navigation={fakeNavigation() as never} services={quietServices} />
+      </Provider>,
+    );
+    act(() => {
+      test.store.dispatch(requestDiscoverMandatoryFailure());
+      test.store.dispatch(requestDiscoverFeaturedSuccess([], [], true));
+      test.store.dispatch(requestDiscoverContinueLearningSuccess([], [], true));
+      test.store.dispatch(requestDiscoverLatestSuccess(lessons(2), [], true));
+    });
+    expect(screen.queryByTestId('error-panel')).toBeNull();
+    expect(screen.getByText('Lesson 1')).toBeTruthy();
+  });
+
   it('refreshes on a pull, its indicator following Latest', () => {
     const { test } = drawHome({ latest: [lessons(2), []] });
     const control = () => screen.UNSAFE_getByType(RefreshControl);

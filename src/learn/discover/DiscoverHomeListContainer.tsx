@@ -35,11 +35,14 @@ import {
 import { useDiscoverMountSteps, type DiscoverMountServices } from './useDiscoverMountSteps';
 
 // The learning paths are not waited for: the home shows without them.
+// A section whose last answer failed counts as answered: once another section's success has cleared
+// `hasError`, waiting for it would hold the spinner until the next focus.
+const isAnswered = (section: { isLoaded: boolean; hasFailed: boolean }) => section.isLoaded || section.hasFailed;
 const isLoadedSelector = ({ discover }: RootState) =>
-  discover.latest.isLoaded &&
-  discover.featured.isLoaded &&
-  discover.continueLearning.isLoaded &&
-  discover.mandatory.isLoaded;
+  isAnswered(discover.latest) &&
+  isAnswered(discover.featured) &&
+  isAnswered(discover.continueLearning) &&
+  isAnswered(discover.mandatory);
 
 const mapStateToProps = (state: RootState) => ({
   latest: discoverLatestSelector(state),

@@ -241,7 +241,7 @@ describe('discoverReducer: failures', () => {
   it.each(EACH_SECTION)('%s: a failure empties the section alone and raises hasError', (key, section) => {
     const held = filled();
     const state = fold([section.failure()], held);
-    expect(state[key]).toEqual(initialState[key]);
+    expect(state[key]).toEqual({ ...initialState[key], hasFailed: true });
     expect(state.hasError).toBe(true);
     SECTIONS.filter((other) => other.key !== key).forEach((other) => expect(state[other.key]).toBe(held[other.key]));
     expect(state.learningPaths).toBe(held.learningPaths);
@@ -250,7 +250,12 @@ describe('discoverReducer: failures', () => {
   it('clears hasError on the next success of any section', () => {
     const state = fold([requestDiscoverMandatoryFailure(), requestDiscoverLatestSuccess(lessons(1), [])]);
     expect(state.hasError).toBe(false);
-    expect(state.mandatory.isLoaded).toBe(false);
+    expect(state.mandatory).toMatchObject({ isLoaded: false, hasFailed: true });
+  });
+
+  it("clears a section's failure mark with its own next success", () => {
+    const state = fold([requestDiscoverMandatoryFailure(), requestDiscoverMandatorySuccess([], [], [])]);
+    expect(state.mandatory).toMatchObject({ isLoaded: true, hasFailed: false });
   });
 });
 

@@ -26,6 +26,12 @@ export interface DiscoverList {
   paginationCount: number;
   /** A pull to refresh runs. */
   isRefreshing: boolean;
+  /**
+   * The section's last answer was a failure. A later success of another
+   * section clears `hasError`, so screens that wait for this section treat
+   * it as answered (and empty) rather than wait for it for good.
+   */
+  hasFailed: boolean;
 }
 
 export interface MandatoryList extends DiscoverList {
@@ -43,6 +49,7 @@ const initialList: DiscoverList = {
   paginationLoading: false,
   paginationCount: CONTENT_PAGINATION_COUNT,
   isRefreshing: false,
+  hasFailed: false,
 };
 
 const initialMandatory: MandatoryList = { ...initialList, assessment: [], assessmentPaginationFinish: false };
@@ -204,7 +211,15 @@ function merged(
 /** Whether a page ends its list: it held fewer entries than a full page (anything but a list holds none). */
 const isLastPage = (page: unknown) => recordsOf(page).length < CONTENT_PAGINATION_COUNT;
 
-const answered = { paginationCount: CONTENT_PAGINATION_COUNT, paginationLoading: false, isLoaded: true } as const;
+const answered = {
+  paginationCount: CONTENT_PAGINATION_COUNT,
+  paginationLoading: false,
+  isLoaded: true,
+  hasFailed: false,
+} as const;
+
+/** A failed section: emptied, not loaded, and marked as answered with a failure. */
+const failed = <T extends DiscoverList>(initial: T): T => ({ ...initial, hasFailed: true });
 
 /** A fetch loads more when it appends and some list of the section is not finished, as held before it. */
 const loadsMore = (forRefresh: unknown, flags: readonly boolean[]) =>
@@ -286,13 +301,13 @@ export function discoverReducer(state: DiscoverState = initialState, incoming: A
       };
     }
     case REQUEST_LATEST_FAILURE:
-      return { ...state, latest: initialList, hasError: true };
+      return { ...state, latest: failed(initialList), hasError: true };
     case REQUEST_FEATURED_FAILURE:
-      return { ...state, featured: initialList, hasError: true };
+      return { ...state, featured: failed(initialList), hasError: true };
     case REQUEST_CONTINUE_LEARNING_FAILURE:
-      return { ...state, continueLearning: initialList, hasError: true };
+      return { ...state, continueLearning: failed(initialList), hasError: true };
     case REQUEST_MANDATORY_FAILURE:
-      return { ...state, mandatory: initialMandatory, hasError: true };
+      return { ...state, mandatory: failed(initialMandatory), hasError: true };
     case LEARNING_PATH_FETCH_CONTENT_SUCCESS:
       return { ...state, learningPaths: { content: listOf(action.content) } };
     case LEARNING_PATH_FETCH_CONTENT_FAILURE:
