@@ -17,6 +17,8 @@ const { encodePng } = require('./png');
 
 const BRAND_BLUE = [0x01, 0xa2, 0xff];
 const WHITE = [0xff, 0xff, 0xff];
+const WILD_WATERMELON = [0xff, 0x48, 0x72];
+const HELIOTROPE = [0xa0, 0x48, 0xff];
 const SUBSAMPLES = 4;
 
 // ---- Shapes as signed distance functions ---------------------------------
@@ -269,6 +271,26 @@ function somethingWentWrong() {
   ]);
 }
 
+/** A question mark cut out of a disc, the mark of a quiz's header (shown at 16 by 16). */
+function quizMark(colour) {
+  const size = 48;
+  const mark = union(arc(24, 19, 7, -90, 180, 5), segment(24, 26, 24, 29, 5), circle(24, 36.5, 3));
+  return () => render(size, size, [[subtract(circle(24, 24, 23), mark), colour]]);
+}
+
+/** A white check mark, the send mark of a multiple-choice quiz (shown at 32 by 18). */
+function checkmarkLight() {
+  const tick = polyline(
+    [
+      [36, 28],
+      [46, 42],
+      [62, 12],
+    ],
+    7,
+  );
+  return render(96, 54, [[tick, WHITE]]);
+}
+
 const PICTURES = {
   'tarnelo-brand.png': brand,
   'channels.png': channels,
@@ -276,6 +298,9 @@ const PICTURES = {
   'email.png': email,
   'x-circle.png': xCircle,
   'smthwentwrong.png': somethingWentWrong,
+  'quiz-pink.png': quizMark(WILD_WATERMELON),
+  'quiz.png': quizMark(HELIOTROPE),
+  'checkmark-light.png': checkmarkLight,
 };
 
 function main() {

@@ -227,6 +227,8 @@ export const CatalogueEnUs = {
     'Not Exactly': null,
     'Select one': null,
     Question: null,
+    'Multiple Choice Question': null,
+    'All correct answers must be selected': null,
 
     Congratulations: 'Congratulations!',
     CardsCompleted: 'Completed',
