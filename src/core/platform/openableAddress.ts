@@ -9,7 +9,13 @@ export function isOpenableAddress(url: unknown): boolean {
   return typeof url === 'string' && /^(https?:\/\/|mailto:)\S/i.test(url);
 }
 
-/** Whether an address is a web page (http, https), the only kind a web view of the app loads. */
-export function isWebPageAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/\S/i.test(url);
-}
+// Scheme, "//" and a host: nothing else (no app schemes, no "javascript:", no relative paths).
+const WEB_PAGE_ADDRESS = /^https?:\/\/[^\s/?#\\]+[^\s]*$/i;
+
+/**
+ * Whether an address is a web page (http or https, with a host): the only kind
+ * a web view of the app loads, and the only kind a server answer may hand to
+ * the system's browser, so an answer cannot open another app or run a script.
+ */
+export const isWebPageAddress = (url: unknown): url is string =>
+  typeof url === 'string' && WEB_PAGE_ADDRESS.test(url) && !/[\u0000-\u001f\u007f]/.test(url);

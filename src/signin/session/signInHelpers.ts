@@ -2,18 +2,8 @@ import type { ApiError } from '../../core/api/apiTypes';
 import { answeredWithError, showGenericErrorAlert } from '../../core/api/requestFailure';
 import { ACCOUNT_LOCKED_EXCEPTION, PASSWORD_EXPIRED_EXCEPTION } from '../../core/constants/AppConstants';
 import type { Deps } from '../../core/deps';
+import { isWebPageAddress } from '../../core/platform/openableAddress';
 import type { SignUpFields } from '../../core/session/AuthSlice';
-
-// Scheme, "//" and a host: nothing else (no app schemes, no "javascript:", no relative paths).
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+[^\s]*$/i;
-
-/**
- * Whether an address from a server answer may be handed to the system's
- * browser: only http and https pages, so an answer cannot open another app
- * or run a script through the URL opener.
- */
-export const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && WEB_ADDRESS.test(url) && !/[\u0000-\u001f\u007f]/.test(url);
 
 const showOops = (deps: Pick<Deps, 'alerts' | 'i18n'>, messageKey: string) =>
   deps.alerts.show(deps.i18n.t('common:Oops!'), deps.i18n.t(messageKey));
@@ -31,7 +21,7 @@ export function alertPasswordSignInFailure(
 ): void {
   if (record.errorCode === PASSWORD_EXPIRED_EXCEPTION) {
     showOops(deps, 'auth:Your password has expired');
-    if (isWebAddress(record.redirectUrl)) {
+    if (isWebPageAddress(record.redirectUrl)) {
       // The address may carry a reset token: it is never logged.
       deps.browser
         .openUrl(record.redirectUrl)

@@ -1,13 +1,13 @@
-import { isWebAddress } from './signInHelpers';
+import { isWebPageAddress } from './openableAddress';
 
-describe('isWebAddress: which server-given addresses may open in the browser', () => {
+describe('isWebPageAddress: which addresses a web view loads and a server answer may open in the browser', () => {
   it.each([
     ['https://id.acme.test/renew?token=abc#top'],
     ['http://id.acme.test'],
     ['HTTPS://ID.ACME.TEST/renew'],
     ['https://id.acme.test:8443/renew'],
   ])('opens %s', (url) => {
-    expect(isWebAddress(url)).toBe(true);
+    expect(isWebPageAddress(url)).toBe(true);
   });
 
   it.each<[string, unknown]>([
@@ -27,6 +27,6 @@ describe('isWebAddress: which server-given addresses may open in the browser', (
     ['a number', 42],
     ['nothing', undefined],
   ])('refuses %s', (_name, url) => {
-    expect(isWebAddress(url)).toBe(false);
+    expect(isWebPageAddress(url)).toBe(false);
   });
 });
