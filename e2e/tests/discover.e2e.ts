@@ -12,7 +12,6 @@ import {
   SCREEN_TIMEOUT_MS,
   sessionEntries,
   storedSession,
-  textOfTestId,
   waitForMain,
   waitForTestId,
 } from '../support/app';
@@ -172,18 +171,13 @@ test('after sign-in the home shows its shortcuts, carousels and Latest pairs; th
   const tile = page.getByTestId('discover-latest-row').getByText(summary.title, { exact: true });
   await scrollUpUntilDrawn(page, tile, summary.title);
   await tile.click();
-  await waitForTestId(page, 'placeholder-Content');
-  checkEqual(
-    JSON.parse(await textOfTestId(page, 'placeholder-Content-params')),
-    {
-      channelId: lesson.channelId,
-      parentId: lesson.containerId,
-      id: summary.contentId,
-      title: summary.title,
-      type: 'content',
-    },
-    'the params of the opened lesson',
+  // The lesson screen reads the lesson the tile names, and shows its title in the header.
+  const lessonPath = `/web/v1/communities/channels/${lesson.channelId}/containers/${lesson.containerId}/contents/${summary.contentId}`;
+  await standin.waitForRequest(
+    { method: 'GET', path: lessonPath, where: (request) => request.path === lessonPath },
+    SCREEN_TIMEOUT_MS,
   );
+  await page.getByRole('heading', { name: summary.title }).first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
 
   // Coming back asks for that page again, with the cursors it was asked for with.
   const beforeBack = standin.requests().length;

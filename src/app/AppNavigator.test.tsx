@@ -18,6 +18,7 @@ import { createNavReducer } from './NavigationReducer';
 import { RouteNames } from '../core/navigation/RouteNames';
 import { loadScreens } from '../core/navigation/lazyScreen';
 import {
+  ContentRoute,
   ContinueLearningRoute,
   DiscoverFeaturedRoute,
   DiscoverMandatoryRoute,
@@ -53,6 +54,11 @@ jest.mock('../learn/discover/DiscoverScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { DiscoverScreen: () => <View testID="discover-screen" /> };
 });
+// The lesson screen reads the store as well; here it shows the route it is mounted as and its params.
+jest.mock('../learn/content/ContentScreen', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  return { ContentScreen: createPlaceholderScreen('ContentScreen') };
+});
 // The see-all lists read the store as well; here they show the route they are mounted as and its params.
 jest.mock('../learn/seeAll/SeeAllScreens', () => {
   const { createPlaceholderScreen } = jest.requireActual('./placeholders');
@@ -79,7 +85,14 @@ const seeAllRoutes = [
   LearningPathsRoute,
 ];
 beforeAll(() =>
-  loadScreens([...signInRoutes, DrawerMenu, DiscoverRoute, ...seeAllRoutes, ...Object.values(PlaceholderRoutes)]),
+  loadScreens([
+    ...signInRoutes,
+    DrawerMenu,
+    DiscoverRoute,
+    ContentRoute,
+    ...seeAllRoutes,
+    ...Object.values(PlaceholderRoutes),
+  ]),
 );
 beforeEach(() => resetKeyCounter());
 

@@ -15,6 +15,7 @@ import { ThemeRoles } from '../core/theme/ThemeRoles';
 import { isWhitelabeledApp, isWhitelabeledMultipleApp } from '../core/utils/whiteLabel';
 import { Settings } from '../core/settings/settings';
 import {
+  ContentRoute,
   ContinueLearningRoute,
   DiscoverFeaturedRoute,
   DiscoverMandatoryRoute,
@@ -140,7 +141,7 @@ export function createAppNavigator({
     routeConfigs: {
       DrawerNavigator,
       ContentStack: sharedStack({
-        [RouteNames.CONTENT]: Screens.ContentScreen,
+        [RouteNames.CONTENT]: ContentRoute,
         [RouteNames.COMMENTS]: Screens.CommentsScreen,
       }),
       ChannelLeaderboardStack: sharedStack({ [RouteNames.CHANNEL_LEADERBOARD]: Screens.ChannelLeaderboardScreen }),

@@ -15,6 +15,7 @@ import {
   ROOT_NAVIGATION_KEY,
 } from '../core/navigation';
 import { AlertHost } from '../core/platform/AlertHost';
+import { ToastHost } from '../core/platform/ToastHost';
 import { downloadAssets, type AssetDownloader, type AssetModule } from '../core/platform/assets';
 import { consoleLogger } from '../core/platform/logger';
 import { splash } from '../core/platform/splash';
@@ -109,6 +110,7 @@ export function AppRoot({
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {platform === 'android' ? <AndroidBackHandler>{container}</AndroidBackHandler> : container}
         <BrowserBackHandler />
+        <ToastHost />
         <AlertHost platform={platform} />
       </SafeAreaProvider>
     </Provider>

@@ -44,7 +44,6 @@ export function createPlaceholderScreen(screenName: string): NavigationScreenCom
   return PlaceholderScreen;
 }
 
-export const ContentScreen = createPlaceholderScreen('ContentScreen');
 export const CommentsScreen = createPlaceholderScreen('CommentsScreen');
 export const ChannelLeaderboardScreen = createPlaceholderScreen('ChannelLeaderboardScreen');
 export const ProfileScreen = createPlaceholderScreen('ProfileScreen');

@@ -1,11 +1,14 @@
+import { isValidElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '../core/api/serverData';
 import { t } from '../core/i18n/I18n';
 import { lazyScreen, type NavigationOptionsSource } from '../core/navigation';
 import { ColorPalette } from '../core/theme/ColorPalette';
 import { HeaderBackButton } from '../ui/headerButtons/HeaderBackButton';
 import { NotificationsBellButton } from '../ui/headerButtons/NotificationsBellButton';
 import { SearchHeaderButton } from '../ui/headerButtons/SearchHeaderButton';
+import { DestroyContentBackButton } from './content/player/DestroyContentBackButton';
 
 /*
  * The Discover area's screens as the navigator registers them: each is loaded
@@ -28,13 +31,17 @@ export const DiscoverRoute = lazyScreen(() => discoverArea().then((screens) => s
 });
 
 // A function, so the title follows the interface language at each draw of the header.
+// The screen that opens a list may hand it the back button to show, as the param `headerLeft`.
 const seeAllOptions =
   (titleKey: string): NavigationOptionsSource =>
-  ({ navigation }) => ({
-    title: t(titleKey),
-    headerTintColor: ColorPalette.white,
-    headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
-  });
+  ({ navigation }) => {
+    const given: unknown = navigation.state.params?.headerLeft;
+    return {
+      title: t(titleKey),
+      headerTintColor: ColorPalette.white,
+      headerLeft: () => (isValidElement(given) ? given : <HeaderBackButton onPress={() => navigation.goBack()} />),
+    };
+  };
 
 /** Route "Latest": the whole Latest list, two tiles a row. */
 export const LatestRoute = lazyScreen(() => discoverArea().then((screens) => screens.LatestScreen), {
@@ -62,6 +69,14 @@ export const DiscoverMandatoryRoute = lazyScreen(
 /** Route "LearningPaths". */
 export const LearningPathsRoute = lazyScreen(() => discoverArea().then((screens) => screens.LearningPathsScreen), {
   navigationOptions: seeAllOptions('common:LearningPaths'),
+});
+
+/** Route "Content": the lesson, titled by the route, its back button clearing the lesson as it leaves. */
+export const ContentRoute = lazyScreen(() => import('./contentScreens').then((screens) => screens.ContentScreen), {
+  navigationOptions: ({ navigation }) => ({
+    title: textOf(navigation.state.params?.title) || t('common:Content'),
+    headerLeft: () => <DestroyContentBackButton navigation={navigation} />,
+  }),
 });
 
 const styles = StyleSheet.create({

@@ -28,11 +28,13 @@ export function createToast() {
   };
 
   return {
-    show(message: string, duration: ToastDuration = 'short') {
+    /** Shows `message` in place of any toast showing; returns the id it shows under. */
+    show(message: string, duration: ToastDuration = 'short'): number {
       if (timer !== undefined) clearTimeout(timer);
       shown = { id: nextId++, message };
       timer = setTimeout(hide, TOAST_DURATION_MS[duration]);
       publish();
+      return shown.id;
     },
     hide,
     isShowing: () => shown !== null,

@@ -19,6 +19,8 @@ export const mapStateToProps = (state: RootState, props: ContentScreenProps) => 
   inJoinedChannel: isContentInJoinedChannel(state, props),
   errors: state.content.errors,
   isJoinableLoaded: state.channels.isJoinableLoaded,
+  /** A join on its way; it turning false while the channel is still not joined means the join was refused. */
+  isJoiningChannel: state.channels.isJoiningChannel,
 });
 
 /** The lesson's requests, and the first joinable page and the join that a lesson of an unjoined channel needs. */

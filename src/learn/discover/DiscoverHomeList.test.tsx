@@ -347,13 +347,14 @@ describe('Discover home: drawing', () => {
     expect(within(sectionOf(route)).queryByText('See All') !== null).toBe(seeAll);
   });
 
-  it('opens a full list from See All, its back button going back from the list', () => {
-    const { navigation } = drawHome({ mandatory: makeDiscoverItems(makeDiscoverAssessment, 12) });
+  it('opens a full list from See All, its back button clearing the lesson state and going back from the list', () => {
+    const { test, navigation } = drawHome({ mandatory: makeDiscoverItems(makeDiscoverAssessment, 12) });
     fireEvent.press(within(sectionOf('Mandatory')).getByText('See All'));
     const [routeName, params] = navigation.navigate.mock.calls[0];
     expect(routeName).toBe('Mandatory');
-    render(params.headerLeft);
+    render(<Provider store={test.store}>{params.headerLeft}</Provider>);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(test.actions).toContain('CONTENT/DESTROY');
     expect(navigation.goBack).toHaveBeenCalledWith(null);
   });
 

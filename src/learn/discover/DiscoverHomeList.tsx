@@ -15,7 +15,7 @@ import { ContentCarousel } from '../../ui/content/ContentCarousel';
 import { ContentTile, type ContentTilePressHandler } from '../../ui/content/ContentTile';
 import { SectionHeader } from '../../ui/content/SectionHeader';
 import { isGivenId, type ItemId } from '../../ui/content/tileFields';
-import { HeaderBackButton } from '../../ui/headerButtons/HeaderBackButton';
+import { DestroyContentBackButton } from '../content/player/DestroyContentBackButton';
 import { PaginatedList } from '../../ui/lists/PaginatedList';
 import { ErrorPanel } from '../../ui/panels/ErrorPanel';
 import type { DiscoverCursor } from './DiscoverSlice';
@@ -235,8 +235,8 @@ interface CarouselSectionProps {
 function CarouselSection({ title, data, seeAllRoute, wide, navigation, renderTile }: CarouselSectionProps) {
   const openSeeAll = () =>
     navigation.navigate(seeAllRoute, {
-      // The see-all list's back button goes back from whatever it shows.
-      headerLeft: <HeaderBackButton onPress={() => navigation.goBack(null)} />,
+      // The see-all list's back button clears any lesson left open, then goes back from whatever it shows.
+      headerLeft: <DestroyContentBackButton navigation={{ goBack: () => navigation.goBack(null) }} />,
     });
   return (
     <>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import type { HeaderButtonProps, LazyScreenComponent, Navigation, NavigationOptions } from '../../core/navigation';
 import { ColorPalette } from '../../core/theme/ColorPalette';
@@ -19,7 +20,7 @@ describe('the see-all routes: header options declared beside the route', () => {
     ['Mandatory', 'Mandatory', DiscoverMandatoryRoute],
     ['LearningPaths', 'Learning Paths', LearningPathsRoute],
   ])('"%s": titled "%s" in white, with a back button that goes back one step', (_route, title, route) => {
-    const navigation = { goBack: jest.fn() } as unknown as Navigation;
+    const navigation = { goBack: jest.fn(), state: { key: 'list', routeName: _route } } as unknown as Navigation;
     const source = route.navigationOptions as (props: {
       navigation: Navigation;
       screenProps: unknown;
@@ -36,5 +37,18 @@ describe('the see-all routes: header options declared beside the route', () => {
     render(left);
     fireEvent.press(screen.getByTestId('header-back-button'));
     expect((navigation.goBack as jest.Mock).mock.calls).toEqual([[]]);
+  });
+
+  it('shows the back button the opening screen handed over as the param `headerLeft`', () => {
+    const given = <Text testID="given-back">Back</Text>;
+    const navigation = {
+      goBack: jest.fn(),
+      state: { key: 'list', routeName: 'Latest', params: { headerLeft: given } },
+    };
+    const source = LatestRoute.navigationOptions as (props: { navigation: unknown }) => NavigationOptions;
+    const left = source({ navigation }).headerLeft as () => ReactElement;
+    render(left());
+    expect(screen.getByTestId('given-back')).toBeTruthy();
+    expect(screen.queryByTestId('header-back-button')).toBeNull();
   });
 });

@@ -4,14 +4,17 @@ import { StyleSheet } from 'react-native';
 import Svg, { Circle, ClipPath, Path, Rect } from 'react-native-svg';
 
 import {
+  ArrowRightIcon,
   AwardIcon,
   BellDotIcon,
   BellIcon,
   BookIcon,
+  CalendarIcon,
   CheckMarkIcon,
   ChevronDownIcon,
   ChevronLeftIcon,
   ChevronRightIcon,
+  CommentIcon,
   ExternalLinkIcon,
   EyeIcon,
   GearIcon,
@@ -83,6 +86,9 @@ describe('icons of fixed colours: size and colours', () => {
     ['ShortcutTilesIcon', ShortcutTilesIcon, 22, 22, ['#589D5C']],
     ['ShortcutMegaphoneIcon', ShortcutMegaphoneIcon, 24, 27, ['#FFA701']],
     ['MagnifierIcon', MagnifierIcon, 24, 24, ['#858C9B']],
+    ['ArrowRightIcon', ArrowRightIcon, 24, 24, ['#fff']],
+    ['CalendarIcon', CalendarIcon, 16, 16, ['#888']],
+    ['CommentIcon', CommentIcon, 24, 24, ['#fff']],
   ])('%s draws %d by %d in %j', (_, Icon, width, height, colors) => {
     render(<Icon />);
     expect(surface()).toMatchObject({ width, height });
@@ -110,6 +116,9 @@ describe('icons of fixed colours: caller properties reach the surface, never the
     ['ShortcutTilesIcon', ShortcutTilesIcon],
     ['ShortcutMegaphoneIcon', ShortcutMegaphoneIcon],
     ['MagnifierIcon', MagnifierIcon],
+    ['ArrowRightIcon', ArrowRightIcon],
+    ['CalendarIcon', CalendarIcon],
+    ['CommentIcon', CommentIcon],
   ])('%s takes width, height and style, while a fill, stroke or colour given on it changes no shape', (_, Icon) => {
     // `color` is not among the surface's typed properties everywhere, yet reaches it at run time.
     const colors = { fill: CALLER_COLOR, stroke: CALLER_COLOR, color: CALLER_COLOR } as FixedColorIconProps;

@@ -1,12 +1,15 @@
 export type { ColorIconProps, FixedColorIconProps } from './iconProps';
+export { ArrowRightIcon } from './ArrowRightIcon';
 export { AwardIcon } from './AwardIcon';
 export { BellDotIcon } from './BellDotIcon';
 export { BellIcon } from './BellIcon';
 export { BookIcon, type BookIconProps } from './BookIcon';
+export { CalendarIcon } from './CalendarIcon';
 export { CheckMarkIcon } from './CheckMarkIcon';
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { ChevronLeftIcon } from './ChevronLeftIcon';
 export { ChevronRightIcon } from './ChevronRightIcon';
+export { CommentIcon } from './CommentIcon';
 export { ErrorOutlineIcon, type ErrorOutlineIconProps } from './ErrorOutlineIcon';
 export { ExternalLinkIcon } from './ExternalLinkIcon';
 export { EyeIcon } from './EyeIcon';
