@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { View } from 'react-native';
 
 import type { HeaderButtonProps, LazyScreenComponent, Navigation, NavigationOptions } from '../../core/navigation';
 import { ColorPalette } from '../../core/theme/ColorPalette';
@@ -40,7 +40,7 @@ describe('the see-all routes: header options declared beside the route', () => {
   });
 
   it('shows the back button the opening screen handed over as the param `headerLeft`', () => {
-    const given = <Text testID="given-back">Back</Text>;
+    const given = <View testID="given-back" />;
     const navigation = {
       goBack: jest.fn(),
       state: { key: 'list', routeName: 'Latest', params: { headerLeft: given } },
