@@ -247,7 +247,13 @@ export function CardPlayer({
 
   const onCardPage = currentPage > 0 && currentPage <= unlockedCount;
   return (
-    <View style={styles.player} onLayout={onLayout} onTouchStart={onTouchStart} onTouchMove={onTouchMove}>
+    <View
+      testID="card-player"
+      style={styles.player}
+      onLayout={onLayout}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+    >
       <FlatList
         ref={listRef}
         testID="card-player-pager"
