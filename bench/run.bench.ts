@@ -1,3 +1,4 @@
+import { benchCardPlayer } from './cardPlayer';
 import { benchDiscover } from './discover';
 import { benchDiscoverHome } from './discoverHome';
 import { benchDispatch } from './dispatch';
@@ -15,5 +16,9 @@ describe('benchmarks', () => {
 
   it('measures the Discover home mounting its first screen with 1,500 Latest entries against 15', () => {
     process.stdout.write(`${benchDiscoverHome().join('\n')}\n`);
+  });
+
+  it('measures the lesson player mounting its cover with 300 passive cards against 3', () => {
+    process.stdout.write(`${benchCardPlayer().join('\n')}\n`);
   });
 });
