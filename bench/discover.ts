@@ -1,7 +1,7 @@
 import { discoverLatestSelector, type DiscoverRoot } from '../src/learn/discover/DiscoverSelectors';
 import { initialState } from '../src/learn/discover/DiscoverSlice';
 import type { ContentItem } from '../src/core/normalizers/ContentItem';
-import { LARGE, makeItems, medianTime, SMALL, TARGET_RATIO } from './lists';
+import { LARGE, makeItems, ratioLine, SMALL, TARGET_RATIO } from './lists';
 
 /** Latest holding `count` entries, half lessons and half courses, not finished (so the shown list is cut). */
 function latestOf(count: number): DiscoverRoot {
@@ -27,13 +27,13 @@ function computeLatest(state: DiscoverRoot) {
 export function benchDiscover(): string[] {
   const small = latestOf(SMALL);
   const large = latestOf(LARGE);
-  const smallTime = medianTime(() => computeLatest(small));
-  const largeTime = medianTime(() => computeLatest(large));
-  const ratio = largeTime / smallTime;
-  const verdict = ratio <= TARGET_RATIO ? 'ok' : 'over';
   return [
-    `discoverLatestSelector  10k ${smallTime.toFixed(2).padStart(8)} ms  100k ${largeTime
-      .toFixed(2)
-      .padStart(9)} ms  ratio ${ratio.toFixed(1).padStart(5)}  target within ${TARGET_RATIO}x: ${verdict}`,
+    ratioLine(
+      'discoverLatestSelector',
+      { label: '10k', run: () => computeLatest(small) },
+      { label: '100k', run: () => computeLatest(large) },
+      TARGET_RATIO,
+      1,
+    ),
   ];
 }

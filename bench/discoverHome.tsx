@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { makeDiscoverCourse, makeDiscoverItems, makeDiscoverLesson, makeLearningPath } from '../test/fixtures';
 import { DiscoverHomeList, type DiscoverHomeListProps } from '../src/learn/discover/DiscoverHomeList';
 import { normalizeLearningPaths } from '../src/core/normalizers/LearningPathNormalizers';
-import { medianTime } from './lists';
+import { ratioLine } from './lists';
 
 const FEW = 15;
 const MANY = 1_500;
@@ -58,13 +58,12 @@ function mountFirstScreen(props: DiscoverHomeListProps) {
 export function benchDiscoverHome(): string[] {
   const few = homeWith(FEW);
   const many = homeWith(MANY);
-  const fewTime = medianTime(() => mountFirstScreen(few));
-  const manyTime = medianTime(() => mountFirstScreen(many));
-  const ratio = manyTime / fewTime;
-  const verdict = ratio <= TARGET_RATIO ? 'ok' : 'over';
   return [
-    `DiscoverHomeList mount  ${FEW} ${fewTime.toFixed(2).padStart(8)} ms  ${MANY} ${manyTime
-      .toFixed(2)
-      .padStart(8)} ms  ratio ${ratio.toFixed(2).padStart(5)}  target within ${TARGET_RATIO}x: ${verdict}`,
+    ratioLine(
+      'DiscoverHomeList mount',
+      { label: String(FEW), run: () => mountFirstScreen(few) },
+      { label: String(MANY), run: () => mountFirstScreen(many) },
+      TARGET_RATIO,
+    ),
   ];
 }

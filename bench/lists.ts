@@ -80,6 +80,26 @@ export function medianTime(run: () => unknown): number {
   return median(times);
 }
 
+/** One measured case: its label in the printed line and the work it times. */
+export interface SizedRun {
+  label: string;
+  run: () => unknown;
+}
+
+/**
+ * Times a small and a large case of the same work in this run, and prints one
+ * line with both medians and their ratio against the target ratio.
+ */
+export function ratioLine(name: string, small: SizedRun, large: SizedRun, target: number, digits = 2): string {
+  const smallTime = medianTime(small.run);
+  const largeTime = medianTime(large.run);
+  const ratio = largeTime / smallTime;
+  const verdict = ratio <= target ? 'ok' : 'over';
+  return `${name}  ${small.label} ${smallTime.toFixed(2).padStart(8)} ms  ${large.label} ${largeTime
+    .toFixed(2)
+    .padStart(9)} ms  ratio ${ratio.toFixed(digits).padStart(5)}  target within ${target}x: ${verdict}`;
+}
+
 const cases: [string, (items: BenchItem[]) => unknown][] = [
   ['uniqByTakeLastFound', (items) => uniqByTakeLastFound(items, (item) => item.contentId)],
   ['sortByPublicationTimestamp', sortByPublicationTimestamp],
