@@ -15,6 +15,8 @@ export interface TestContext {
 export interface TestOptions {
   /** Per-test limit; the runner's default otherwise. */
   timeoutMs?: number;
+  /** The test's browser context has a touch screen (`hasTouch`), for taps and swipes; none otherwise. */
+  touch?: boolean;
 }
 
 export interface RegisteredTest {

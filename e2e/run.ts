@@ -125,6 +125,7 @@ async function runOne(entry: RegisteredTest, browser: Browser, standin: Standin)
       locale: 'en-US',
       timezoneId: 'UTC',
       serviceWorkers: 'block',
+      hasTouch: entry.options.touch === true,
     });
     // Tests talk to the stand-in only: anything else is refused and reported.
     await context.route(

@@ -11,6 +11,7 @@ import {
   waitForMain,
   waitForTestId,
 } from '../support/app';
+import { lessonOf, openLessonFromDiscover } from '../support/lesson';
 import { joinByAlias, waitForCardHeight, waitForSignInCard } from '../support/signIn';
 
 /** Longer than a view's fade, so the scan sees the screen at rest. */
@@ -88,6 +89,20 @@ const SCANNED_SCREENS: ScannedScreen[] = [
       await openSignedIn(context);
       await context.page.getByTestId('drawer-toggle').first().click();
       await waitForTestId(context.page, 'drawer-content');
+    },
+  },
+  {
+    name: 'the lesson cover',
+    open: async ({ page, standin }) => {
+      await openLessonFromDiscover(page, standin, lessonOf(standin, 8101));
+      await waitForTestId(page, 'lesson-cover');
+    },
+  },
+  {
+    name: 'the join panel of a lesson in a channel not joined',
+    open: async ({ page, standin }) => {
+      await openLessonFromDiscover(page, standin, lessonOf(standin, 8102));
+      await waitForTestId(page, 'must-join-channel-panel');
     },
   },
 ];
