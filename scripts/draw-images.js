@@ -19,6 +19,8 @@ const BRAND_BLUE = [0x01, 0xa2, 0xff];
 const WHITE = [0xff, 0xff, 0xff];
 const WILD_WATERMELON = [0xff, 0x48, 0x72];
 const HELIOTROPE = [0xa0, 0x48, 0xff];
+const PALE_BLUE = [0xd9, 0xef, 0xff];
+const PDF_RED = [0xe5, 0x39, 0x35];
 const SUBSAMPLES = 4;
 
 // ---- Shapes as signed distance functions ---------------------------------
@@ -291,6 +293,64 @@ function checkmarkLight() {
   return render(96, 54, [[tick, WHITE]]);
 }
 
+/** Two chain links on a pale tile, the stand-in for a link's own picture (shown at 94 by 94). */
+function linkThumbnail() {
+  const size = 188;
+  const tile = roundedBox(94, 94, 90, 90, 22);
+  const link = (cx, cy) => outline(roundedBox(cx, cy, 36, 20, 20), 13);
+  // The links lie along the diagonal: each is drawn in a frame turned by 45 degrees.
+  const turned = (shape) => (x, y) => {
+    const dx = x - 94;
+    const dy = y - 94;
+    return shape(94 + (dx + dy) * Math.SQRT1_2, 94 + (dy - dx) * Math.SQRT1_2);
+  };
+  return render(size, size, [
+    [tile, PALE_BLUE],
+    [turned(union(link(68, 94), link(120, 94))), BRAND_BLUE],
+  ]);
+}
+
+/** A page with a folded corner and a red band, the mark of a PDF document (shown at 30% of the card's width). */
+function pdfThumbnail() {
+  const size = 240;
+  const fold = 44;
+  const page = polygon([
+    [48, 16],
+    [192 - fold, 16],
+    [192, 16 + fold],
+    [192, 224],
+    [48, 224],
+  ]);
+  const corner = polygon([
+    [192 - fold, 16],
+    [192 - fold, 16 + fold],
+    [192, 16 + fold],
+  ]);
+  const lines = union(segment(76, 84, 164, 84, 9), segment(76, 108, 164, 108, 9), segment(76, 190, 164, 190, 9));
+  const band = roundedBox(120, 148, 92, 24, 6);
+  // "PDF" in strokes across the band.
+  const letters = union(
+    segment(70, 134, 70, 162, 7),
+    arc(78, 142, 8, -90, 90, 7),
+    segment(70, 134, 78, 134, 7),
+    segment(70, 150, 78, 150, 7),
+    segment(106, 134, 106, 162, 7),
+    arc(108, 148, 14, -90, 90, 7),
+    segment(136, 134, 136, 162, 7),
+    segment(136, 134, 154, 134, 7),
+    segment(136, 148, 150, 148, 7),
+  );
+  return render(size, size, [
+    [page, WHITE],
+    [outline(page, 8), BRAND_BLUE],
+    [corner, PALE_BLUE],
+    [outline(corner, 8), BRAND_BLUE],
+    [lines, PALE_BLUE],
+    [band, PDF_RED],
+    [letters, WHITE],
+  ]);
+}
+
 const PICTURES = {
   'tarnelo-brand.png': brand,
   'channels.png': channels,
@@ -301,6 +361,8 @@ const PICTURES = {
   'quiz-pink.png': quizMark(WILD_WATERMELON),
   'quiz.png': quizMark(HELIOTROPE),
   'checkmark-light.png': checkmarkLight,
+  'tarnelo-thumbnail.png': linkThumbnail,
+  'pdf-thumbnail.png': pdfThumbnail,
 };
 
 function main() {
