@@ -29,7 +29,7 @@ export const DrawerItem = memo(function DrawerItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.row, active && styles.activeRow]}
       testID={testID}

@@ -20,7 +20,7 @@ export function DrawerSection({ title, children, testID }: DrawerSectionProps) {
     <View testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.titleRow}
         testID={`${testID}-toggle`}

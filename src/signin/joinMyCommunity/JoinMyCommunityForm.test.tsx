@@ -50,7 +50,7 @@ function drawForm(test: TestStore) {
 }
 
 const typeAlias = (text: string) => fireEvent.changeText(screen.getByTestId('join-community-alias'), text);
-const nextButton = () => screen.getByTestId('join-community-next').findByProps({ accessibilityRole: 'button' });
+const nextButton = () => screen.getByRole('button', { name: 'Next' });
 const pressNext = () => fireEvent.press(nextButton());
 const requestsSent = (test: TestStore) => test.dispatched.filter(({ type }) => type === REQUEST);
 const currentRoute = (test: TestStore) => getCurrentRoute(test.store.getState().nav).name;
@@ -60,10 +60,10 @@ afterEach(() => jest.useRealTimers());
 describe('JoinMyCommunityForm: the field and Next', () => {
   it('keeps Next disabled while the field is empty', () => {
     drawForm(joinStore());
-    expect(nextButton().props.accessibilityState.disabled).toBe(true);
+    expect(nextButton()).toBeDisabled();
     typeAlias('acme');
     typeAlias('');
-    expect(nextButton().props.accessibilityState.disabled).toBe(true);
+    expect(nextButton()).toBeDisabled();
   });
 
   it.each([
@@ -88,7 +88,8 @@ describe('JoinMyCommunityForm: the field and Next', () => {
     drawForm(test);
     typeAlias('acme');
     pressNext();
-    expect(nextButton().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(nextButton()).toBeBusy();
+    expect(nextButton()).toBeDisabled();
     fireEvent.press(nextButton());
     expect(requestsSent(test)).toHaveLength(1);
     await settle(test);

@@ -255,7 +255,7 @@ describe('LandingView: actions', () => {
 
 describe('LandingView: the privacy acknowledgement', () => {
   const button = (testID: string) => screen.getByTestId(testID).findByProps({ accessibilityRole: 'button' });
-  const isDisabled = (testID: string) => button(testID).props.accessibilityState.disabled;
+  const isDisabled = (testID: string) => button(testID).props['aria-disabled'];
   const finishPageLoad = () => act(() => screen.getByTestId('privacy-page').props.onLoadEnd());
 
   it('keeps both buttons disabled until the page has loaded, or failed to', async () => {

@@ -65,7 +65,6 @@ export function LegalAcceptanceCheckbox({ checked = false, onChange, testID }: L
         onPress={toggle}
         hitSlop={8}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
         aria-checked={checked}
         accessibilityLabel={sentence}
         style={[styles.box, checked ? styles.boxChecked : styles.boxUnchecked]}

@@ -86,7 +86,8 @@ export function Button({
         accessible
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: true, busy: true }}
+        aria-disabled
+        aria-busy
       >
         {indicator ?? (
           <Spinner
@@ -127,7 +128,7 @@ export function Button({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         style={({ pressed }) => [styles.content, pressed && styles.pressed]}
       >
         {/* The press must land on the button itself: a look that changes between

@@ -52,7 +52,7 @@ export function Spinner({ size = DEFAULT_SPINNER_SIZE, color = ColorPalette.whit
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
       style={[{ width: size * 1.5, height: size }, style]}
     >
       <Animated.View

@@ -38,7 +38,7 @@ export function TextButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (isText ? String(label) : undefined)}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[style, disabled && styles.disabled]}
     >
       {isText ? <Text style={[styles.label, small && styles.small, labelStyle]}>{label}</Text> : label}

@@ -88,7 +88,8 @@ describe('AnswerOption: presses', () => {
   it('without a handler it takes no press and says so', () => {
     render(<AnswerOption id="a-2" text="Blue" selected accessibilityRole="checkbox" />);
     const option = screen.getByRole('checkbox', { name: 'Blue' });
-    expect(option.props.accessibilityState).toEqual({ checked: true, disabled: true });
+    expect(option).toBeChecked();
+    expect(option).toBeDisabled();
     expect(option.props.onClick ?? option.props.onPress).toBeUndefined();
   });
 });

@@ -115,7 +115,8 @@ export function AnswerOption({
   const accessibility = {
     accessibilityRole,
     accessibilityLabel: text,
-    accessibilityState: { checked: selected, disabled: !onPress },
+    'aria-checked': selected,
+    'aria-disabled': !onPress,
   };
 
   if (!onPress) {

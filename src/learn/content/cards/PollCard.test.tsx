@@ -30,9 +30,10 @@ function renderPoll(card: ContentCard, completion?: CardCompletion, visible = tr
 const options = () => screen.queryAllByTestId('answer-option');
 const selectedTexts = () =>
   options()
-    .filter((option) => option.props.accessibilityState.checked)
+    .filter((option) => option.props.accessibilityState?.checked ?? option.props['aria-checked'])
     .map((option) => option.props.accessibilityLabel);
-const pressable = () => options().filter((option) => !option.props.accessibilityState.disabled);
+const pressable = () =>
+  options().filter((option) => !(option.props.accessibilityState?.disabled ?? option.props['aria-disabled']));
 const barWidths = () =>
   screen.queryAllByTestId('answer-bar').map((bar) => parseFloat(String(StyleSheet.flatten(bar.props.style).width)));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

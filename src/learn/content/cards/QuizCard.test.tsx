@@ -23,7 +23,7 @@ function renderQuiz(card: ContentCard, completion?: CardCompletion) {
 const options = () => screen.queryAllByTestId('answer-option');
 const selectedIds = () =>
   options()
-    .filter((option) => option.props.accessibilityState.checked)
+    .filter((option) => option.props.accessibilityState?.checked ?? option.props['aria-checked'])
     .map((option) => option.props.accessibilityLabel);
 const tap = (text: string) => fireEvent.press(screen.getByLabelText(text));
 const rowOf = (text: string) => StyleSheet.flatten(screen.getByLabelText(text).props.style);
@@ -90,7 +90,9 @@ describe('QuizCard: multiple choice', () => {
     tap('Answer A');
     tap('Answer C');
     update({ cardId: 'quiz-1' });
-    expect(options().every((option) => option.props.accessibilityState.disabled)).toBe(true);
+    expect(
+      options().every((option) => option.props.accessibilityState?.disabled ?? option.props['aria-disabled']),
+    ).toBe(true);
     expect(screen.queryByTestId('quiz-send')).toBeNull();
     expect(selectedIds()).toEqual(['Answer A', 'Answer C']);
     update(undefined);

@@ -35,7 +35,8 @@ export function CardPaginationDots({
             key={index}
             testID={`card-dot-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isCurrent, disabled: isCurrent }}
+            aria-selected={isCurrent}
+            aria-disabled={isCurrent}
             disabled={isCurrent}
             onPress={() => (locked ? onLockedDotPress(index) : onDotPress(index))}
             style={[styles.dot, index <= currentIndex ? styles.reached : styles.ahead]}
