@@ -17,7 +17,7 @@ describe('loadAppFonts', () => {
     expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
   });
 
-  it('loads the eight families under their own names and answers true', async () => {
+  it('loads the nine families under their own names and answers true', async () => {
     const loadAsync = jest.fn().mockResolvedValue(undefined);
 
     await expect(loadAppFonts(loadAsync)).resolves.toBe(true);
@@ -28,11 +28,14 @@ describe('loadAppFonts', () => {
       'blackItalic',
       'bold',
       'boldItalic',
+      'italic',
       'light',
       'lightItalic',
       'regular',
       'regularItalic',
     ]);
+    // "italic" is the regular italic face under the name the rich text uses.
+    expect(loadAsync.mock.calls[0][0].italic).toBe(AppFonts.regularItalic);
     expect(areAppFontsLoaded()).toBe(true);
     expect(warn).not.toHaveBeenCalled();
   });

@@ -1,6 +1,8 @@
 import * as Font from 'expo-font';
 import type { FontSource } from 'expo-font';
 
+const regularItalic = require('@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular_Italic.ttf');
+
 /**
  * The app's font families over Source Sans Pro. Styles choose bold text by
  * family, never by a weight: "bold" is SemiBold and "black" is Bold. The faces
@@ -10,7 +12,9 @@ export const AppFonts = Object.freeze({
   light: require('@expo-google-fonts/source-sans-pro/SourceSansPro_300Light.ttf'),
   lightItalic: require('@expo-google-fonts/source-sans-pro/SourceSansPro_300Light_Italic.ttf'),
   regular: require('@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf'),
-  regularItalic: require('@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular_Italic.ttf'),
+  regularItalic,
+  // The rich text's italic pieces and quotes name their family "italic": the same face under a second name.
+  italic: regularItalic,
   bold: require('@expo-google-fonts/source-sans-pro/SourceSansPro_600SemiBold.ttf'),
   boldItalic: require('@expo-google-fonts/source-sans-pro/SourceSansPro_600SemiBold_Italic.ttf'),
   black: require('@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf'),
@@ -32,9 +36,10 @@ export function areAppFontsLoaded(): boolean {
 }
 
 /**
- * Loads the eight families. Answers true once they are loaded, and false
- * after a warning when loading fails: the app then starts with the system
- * font rather than waiting on its splash screen for ever.
+ * Loads the nine families (eight faces, one of them under two names).
+ * Answers true once they are loaded, and false after a warning when loading
+ * fails: the app then starts with the system font rather than waiting on its
+ * splash screen for ever.
  */
 export async function loadAppFonts(loadAsync: FontLoader = Font.loadAsync): Promise<boolean> {
   try {
