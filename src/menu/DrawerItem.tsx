@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SharedStyles } from '../core/theme/SharedStyles';
 import { ThemeRoles } from '../core/theme/ThemeRoles';
 import { Text } from '../core/theme/Text';
+import { currentItemProps } from '../ui/currentItem';
 
 export interface DrawerItemProps {
   icon: ReactNode;
@@ -29,7 +30,7 @@ export const DrawerItem = memo(function DrawerItem({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={active}
+      {...currentItemProps(active)}
       onPress={onPress}
       style={[styles.row, active && styles.activeRow]}
       testID={testID}

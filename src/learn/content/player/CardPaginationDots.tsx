@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorPalette } from '../../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../../core/theme/ThemeRoles';
+import { currentItemProps } from '../../../ui/currentItem';
 
 export interface CardPaginationDotsProps {
   /** Index of the current card (the current page minus the cover). */
@@ -35,7 +36,7 @@ export function CardPaginationDots({
             key={index}
             testID={`card-dot-${index}`}
             accessibilityRole="button"
-            aria-selected={isCurrent}
+            {...currentItemProps(isCurrent, 'step')}
             aria-disabled={isCurrent}
             disabled={isCurrent}
             onPress={() => (locked ? onLockedDotPress(index) : onDotPress(index))}
