@@ -3,7 +3,7 @@ import { Linking as SystemLinking } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { SAFE_ORIGIN_WHITELIST, SafeWebView } from './SafeWebView';
+import { SAFE_ORIGIN_WHITELIST, SafeWebView, type SafeWebViewProps } from './SafeWebView';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
@@ -19,7 +19,10 @@ const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-
 const request = (url: string, isTopFrame = true) => ({ url, isTopFrame }) as ShouldStartLoadRequest;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function drawView(onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean) {
+function drawView(
+  onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean,
+  more: Partial<SafeWebViewProps> = {},
+) {
   const warnings: unknown[][] = [];
   const logger = { warn: (...args: unknown[]) => void warnings.push(args) };
   render(
@@ -28,6 +31,7 @@ function drawView(onShouldStartLoadWithRequest?: (request: ShouldStartLoadReques
       source={{ uri: 'https://idp.test/sign-in' }}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       logger={logger}
+      {...more}
     />,
   );
   const props = screen.getByTestId('safe-web-view').props;
@@ -129,5 +133,39 @@ describe('SafeWebView: web pages', () => {
   it('passes the other properties on to the web view', () => {
     const { props } = drawView();
     expect(props.source).toEqual({ uri: 'https://idp.test/sign-in' });
+  });
+});
+
+describe('SafeWebView: a view that stays on its first page', () => {
+  const drawFirstPageOnly = (own?: (request: ShouldStartLoadRequest) => boolean) => {
+    const onLoadEnd = jest.fn();
+    const drawn = drawView(own, { source: { html: '<p>From the server</p>' }, firstPageOnly: true, onLoadEnd });
+    return { ...drawn, onLoadEnd };
+  };
+
+  it('hands every top-frame navigation after the first load to the app’s URL rule, and still loads frames', async () => {
+    const { props, navigateTo, onLoadEnd } = drawFirstPageOnly();
+    expect(navigateTo('about:blank')).toBe(true);
+    props.onLoadEnd({ nativeEvent: { url: 'about:blank' } });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+
+    expect(navigateTo('https://news.test/story')).toBe(false);
+    expect(navigateTo('about:blank')).toBe(false);
+    expect(navigateTo('https://www.youtube.test/embed/abc', false)).toBe(true);
+    await settle();
+    expect(jest.mocked(ExpoLinking.openURL).mock.calls).toEqual([['https://news.test/story']]);
+  });
+
+  it('hands over a top-frame page the caller refuses before the first load, too', async () => {
+    const { navigateTo } = drawFirstPageOnly(() => false);
+    expect(navigateTo('https://news.test/early-redirect')).toBe(false);
+    await settle();
+    expect(ExpoLinking.openURL).toHaveBeenCalledWith('https://news.test/early-redirect');
+  });
+
+  it('without the mark, goes on loading the pages it is led to', () => {
+    const { props, navigateTo } = drawView();
+    props.onLoadEnd({ nativeEvent: { url: 'https://idp.test/sign-in' } });
+    expect(navigateTo('https://idp.test/next')).toBe(true);
   });
 });

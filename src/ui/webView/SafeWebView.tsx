@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import type { WebView as WebViewComponent, WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
@@ -24,12 +24,22 @@ export interface SafeWebViewProps
   /** The app's one rule for outside addresses, which gets what the view refuses (and refuses what it refuses). */
   browser?: Browser;
   logger?: Logger;
+  /**
+   * The view stays on the page it shows first: once that page has loaded,
+   * every navigation of the top frame is cancelled and handed to the app's
+   * URL rule, as is any top-frame web page the caller refuses before then.
+   * For pages from outside the app (a server's HTML), which must not lead
+   * the view anywhere; frames inside the page still load web pages.
+   */
+  firstPageOnly?: boolean;
 }
 
 interface AddressRules {
   onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
   browser: Browser;
   logger: Logger;
+  firstPageOnly: boolean;
+  hasLoaded: () => boolean;
 }
 
 /**
@@ -39,14 +49,34 @@ interface AddressRules {
  */
 function decideLoad(request: ShouldStartLoadRequest, rules: AddressRules): boolean {
   const { url } = request;
-  if (isWebPageAddress(url)) return rules.onShouldStartLoadWithRequest?.(request) ?? true;
+  const topFrame = request.isTopFrame !== false;
+  if (rules.firstPageOnly && topFrame && rules.hasLoaded()) {
+    handOver(url, rules);
+    return false;
+  }
+  if (isWebPageAddress(url)) {
+    const allowed = rules.onShouldStartLoadWithRequest?.(request) ?? true;
+    if (!allowed && rules.firstPageOnly && topFrame) handOver(url, rules);
+    return allowed;
+  }
   if (BLANK_FRAME.test(url)) return true;
-  if (request.isTopFrame !== false) handOver(url, rules);
+  if (topFrame) handOver(url, rules);
   return false;
 }
 
 function handOver(url: string, { browser, logger }: AddressRules): void {
   browser.openUrl(url).catch(() => logger.warn('A web view refused to open an address:', loggableAddress(url)));
+}
+
+/** Whether the view's first page has loaded: a mark for its handlers, never drawn. */
+function createLoadMark() {
+  let loaded = false;
+  return {
+    markLoaded: () => {
+      loaded = true;
+    },
+    hasLoaded: () => loaded,
+  };
 }
 
 let loadedWebView: typeof WebViewComponent | undefined;
@@ -64,13 +94,26 @@ export function SafeWebView({
   onShouldStartLoadWithRequest,
   browser = appBrowser,
   logger = consoleLogger,
+  firstPageOnly = false,
+  onLoadEnd,
   ...props
 }: SafeWebViewProps) {
+  const [firstPage] = useState(createLoadMark);
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   loadedWebView ??= (require('react-native-webview') as typeof import('react-native-webview')).WebView;
-  const rules: AddressRules = { onShouldStartLoadWithRequest, browser, logger };
+  const rules: AddressRules = {
+    onShouldStartLoadWithRequest,
+    browser,
+    logger,
+    firstPageOnly,
+    hasLoaded: firstPage.hasLoaded,
+  };
   return createElement(loadedWebView, {
     ...props,
+    onLoadEnd: (event: Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0]) => {
+      firstPage.markLoaded();
+      onLoadEnd?.(event);
+    },
     originWhitelist: SAFE_ORIGIN_WHITELIST as string[],
     onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => decideLoad(request, rules),
     onOpenWindow: ({ nativeEvent }: WebViewOpenWindowEvent) => handOver(nativeEvent.targetUrl, rules),
