@@ -2,6 +2,7 @@ import { benchCardPlayer } from './cardPlayer';
 import { benchDiscover } from './discover';
 import { benchDiscoverHome } from './discoverHome';
 import { benchDispatch } from './dispatch';
+import { benchTextCard } from './textCard';
 
 // The store needs the app's modules, which load under Jest; the list helpers
 // are measured in plain Node by lists-node.ts. The numbers are read by people, not asserted.
@@ -20,5 +21,9 @@ describe('benchmarks', () => {
 
   it('measures the lesson player mounting its cover with 300 passive cards against 3', () => {
     process.stdout.write(`${benchCardPlayer().join('\n')}\n`);
+  });
+
+  it('measures the text card normaliser and the content model on 20,000 blocks against 2,000', () => {
+    process.stdout.write(`${benchTextCard().join('\n')}\n`);
   });
 });
