@@ -8,7 +8,13 @@ import { CardTextNormaliser } from './CardTextNormaliser';
 import { contentToRaw } from './RichTextContent';
 import { TextCardRenderer, textCardStyles } from './TextCardRenderer';
 
-const drawCard = (card: ContentCard) => render(<View testID="card">{TextCardRenderer({ card })}</View>);
+// Drawn as the lesson page places it, as an element inside a scroll view.
+const drawCard = (card: ContentCard) =>
+  render(
+    <View testID="card">
+      <TextCardRenderer card={card} />
+    </View>,
+  );
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 const lesson = makeCard('text', 1, {
