@@ -1,8 +1,9 @@
 /**
- * Whether the browser's own video element plays an HTTP live stream: Safari's
- * does; Chromium's and Firefox's do not, and would leave an empty box.
+ * The web build plays no HTTP live stream: the browser's own video element
+ * would have to, and Chromium's answers "maybe" when asked yet fails on the
+ * first playlist ("could not parse"). A card with only a live stream says at
+ * once that it cannot be played instead of trying.
  */
 export function canPlayLiveStreams(): boolean {
-  if (typeof document === 'undefined') return false;
-  return document.createElement('video').canPlayType('application/vnd.apple.mpegurl') !== '';
+  return false;
 }
