@@ -38,7 +38,6 @@ export function HtmlWebView({ html, playerAddress, title, touchable = true, styl
           src: player,
           sandbox: PLAYER_FRAME_SANDBOX,
           allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
-          allowFullScreen: true,
           referrerPolicy: 'strict-origin-when-cross-origin',
           title,
           style: frameStyle,

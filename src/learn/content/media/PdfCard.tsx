@@ -41,7 +41,9 @@ export function PdfCard({ card }: PdfCardProps) {
         onPress={() => openDocument(pdfAddress(card))}
         style={[SharedStyles.widgetBox, styles.box]}
       >
-        <Image source={MediaPictures.pdfThumbnail} resizeMode="contain" style={styles.picture} />
+        <View style={styles.picture}>
+          <Image source={MediaPictures.pdfThumbnail} resizeMode="contain" style={styles.fill} />
+        </View>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {description ? <Text style={styles.description}>{description}</Text> : null}
         <View style={styles.fileRow}>
@@ -58,7 +60,9 @@ export function PdfCard({ card }: PdfCardProps) {
 const styles = StyleSheet.create({
   page: { padding: 20 },
   box: { flexDirection: 'column', alignItems: 'center', padding: 20 },
+  // The square box holds the picture: an image's own size would win over its aspect ratio on the web build.
   picture: { width: '30%', aspectRatio: 1 },
+  fill: { width: '100%', height: '100%' },
   // The app's faces have no medium weight; the semibold family stands closest.
   title: { marginTop: 16, fontFamily: 'bold', fontSize: 18, textAlign: 'center', color: ThemeRoles.defaultTextColor },
   description: { marginTop: 8, fontSize: 16, textAlign: 'center', color: ThemeRoles.secondaryTextColor },
