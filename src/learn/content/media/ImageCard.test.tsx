@@ -48,6 +48,11 @@ describe('ImageCard inline', () => {
     expect(screen.getByText('The harbour at dawn')).toBeTruthy();
   });
 
+  it('without a picture offers nothing to zoom', () => {
+    render(<ImageCard description="Lost" visible />);
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+  });
+
   it('shows a GIF from its upload so that it animates, with nothing to press', () => {
     render(<ImageCard image={gif} description="" visible />);
     expect(screen.getByTestId('progressive-image-picture').props.source).toEqual({

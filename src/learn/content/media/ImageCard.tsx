@@ -95,6 +95,8 @@ export function ImageCard({ image, description, visible }: ImageCardProps) {
   }
 
   const gif = isGifImage(image);
+  // A GIF stays inline so that it animates; a card without a picture has nothing to zoom.
+  const zoomable = !gif && image !== undefined;
   const open = () => {
     void screenOrientation.allowRotation();
     merge({ showModal: true, orientation: orientationOf(Dimensions.get('window')) });
@@ -110,7 +112,7 @@ export function ImageCard({ image, description, visible }: ImageCardProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      {gif ? (
+      {!zoomable ? (
         <View testID="image-card-picture">{picture}</View>
       ) : (
         <Pressable
