@@ -22,3 +22,14 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// expo-video reaches for its native player class as the package loads. A
+// player that never loads and a plain view stand in; tests of the video card
+// bring a player of their own.
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const player = { play: () => undefined, pause: () => undefined, addListener: () => ({ remove: () => undefined }) };
+  const VideoView = (props: object) => createElement(View, props);
+  return { __esModule: true, useVideoPlayer: () => player, VideoView };
+});

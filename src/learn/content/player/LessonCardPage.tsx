@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   IMAGE_CARD_TYPE,
@@ -12,12 +12,13 @@ import {
 } from '../../../core/constants/AppConstants';
 import { ColorPalette } from '../../../core/theme/ColorPalette';
 import { rgba } from '../../../core/theme/rgba';
-import { Text } from '../../../core/theme/Text';
-import { ThemeRoles } from '../../../core/theme/ThemeRoles';
+import { isLinkCardVideo } from '../../../core/utils/misc';
 import { PollCard } from '../cards/PollCard';
 import type { AnswerPressHandler } from '../cards/questionCardTypes';
 import { QuizCard } from '../cards/QuizCard';
 import type { CardCompletion, ContentCard } from '../contentTypes';
+import { ImageCard, LinkCard, PdfCard, VideoCard } from '../media';
+import { TextCardRenderer } from '../text/TextCardRenderer';
 import { CardPointsBadge } from './CardPointsBadge';
 
 export interface LessonCardPageProps {
@@ -38,13 +39,27 @@ const PASSIVE_TYPES = [TEXT_CARD_TYPE, IMAGE_CARD_TYPE, VIDEO_CARD_TYPE, LINK_CA
 /** Text, image, video, link and PDF cards complete when their page is reached; polls and quizzes by an answer. */
 export const isPassiveCard = (card: Pick<ContentCard, 'type'>) => PASSIVE_TYPES.includes(card.type);
 
-/** A passive card as a plain box naming its type. */
-function PassiveCardBox({ card }: { card: ContentCard }) {
-  return (
-    <View style={styles.plainBox} testID={`lesson-card-${card.type}`}>
-      <Text style={styles.plainType}>{card.type}</Text>
-    </View>
-  );
+/** A passive card's widget for its type, in a box filling the page that names the type for tests. */
+function PassiveCardWidget({ card, isCurrent }: Pick<LessonCardPageProps, 'card' | 'isCurrent'>) {
+  switch (card.type) {
+    case TEXT_CARD_TYPE:
+      return (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.textContent}>
+          <TextCardRenderer card={card} />
+        </ScrollView>
+      );
+    case IMAGE_CARD_TYPE:
+      return <ImageCard image={card.image} description={card.description} visible={isCurrent} />;
+    case VIDEO_CARD_TYPE:
+      // The end of a video completes nothing: the card completed when its page was reached.
+      return <VideoCard video={card.video} id={card.id} description={card.description} shouldPlay={isCurrent} />;
+    case LINK_CARD_TYPE:
+      return <LinkCard card={card} isLinkCardVideo={isLinkCardVideo(card)} />;
+    case PDF_CARD_TYPE:
+      return <PdfCard card={card} />;
+    default:
+      return null;
+  }
 }
 
 /** The widget that draws a card of this type; nothing for a type the app does not know. */
@@ -64,7 +79,11 @@ function CardWidget({ card, completion, isCurrent, onAnswerPress }: LessonCardPa
       );
     }
     default:
-      return isPassiveCard(card) ? <PassiveCardBox card={card} /> : null;
+      return isPassiveCard(card) ? (
+        <View style={styles.fill} testID={`lesson-card-${card.type}`}>
+          <PassiveCardWidget card={card} isCurrent={isCurrent} />
+        </View>
+      ) : null;
   }
 }
 
@@ -87,16 +106,8 @@ export function LessonCardPage(props: LessonCardPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.white },
   questionContent: { paddingBottom: 110 },
-  plainBox: {
-    flex: 1,
-    margin: 20,
-    marginBottom: 110,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: ColorPalette.sectionBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plainType: { fontSize: 18, color: ThemeRoles.secondaryTextColor },
+  fill: { flex: 1 },
+  // Room below the last line for the fade and the dots.
+  textContent: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 110 },
   bottomFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100 },
 });
