@@ -109,7 +109,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: env('APP_NAME', 'Tarnelo'),
   slug: 'tarnelo-learner',
   version: '1.0.0',
-  orientation: 'portrait',
+  // The app holds itself in portrait at start-up; a zoomed image or a full-screen video frees rotation.
+  orientation: 'default',
   scheme: ['tarnelo', ...providerSchemes()],
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: appId, buildNumber: '1', supportsTablet: false },

@@ -6,6 +6,7 @@ import { I18n } from '../core/i18n/I18n';
 import { createNavigationMiddleware, navigate, navigationAssets, ROOT_NAVIGATION_KEY } from '../core/navigation';
 import { alertQueue } from '../core/platform/alertQueue';
 import { splash } from '../core/platform/splash';
+import { toast } from '../core/platform/toast';
 import { AppImages } from '../ui/images';
 import { AppRoot, startupPictures } from './AppRoot';
 import type { RootState } from './RootReducer';
@@ -142,6 +143,16 @@ describe('AppRoot once ready', () => {
     await settle();
     expect(addEventListener.mock.calls.filter(([event]) => event === 'hardwareBackPress')).toHaveLength(registrations);
     addEventListener.mockRestore();
+  });
+
+  it('holds the screen in portrait at start-up, and shows the app toast over it', async () => {
+    const lockOrientation = jest.fn(() => Promise.resolve());
+    render(<AppRoot store={createStore()} platform="ios" {...ready} lockOrientation={lockOrientation} />);
+    await settle();
+    expect(lockOrientation).toHaveBeenCalledTimes(1);
+    act(() => void toast.show('Saved'));
+    expect(screen.getByTestId('toast')).toHaveTextContent('Saved');
+    act(() => toast.hide());
   });
 
   it('mounts the web alert layer over the app on the web build', async () => {

@@ -17,6 +17,7 @@ import {
 import { AlertHost } from '../core/platform/AlertHost';
 import { ToastHost } from '../core/platform/ToastHost';
 import { downloadAssets, type AssetDownloader, type AssetModule } from '../core/platform/assets';
+import { orientation } from '../core/platform/orientation';
 import { consoleLogger } from '../core/platform/logger';
 import { splash } from '../core/platform/splash';
 import { loadAppFonts } from '../core/theme/AppFonts';
@@ -51,6 +52,8 @@ export interface AppRootProps {
   loadFonts?: () => Promise<boolean>;
   /** Starts loading the first screens' code beside the pictures and fonts; never holds start-up. */
   warmStart?: () => Promise<void>;
+  /** Holds the screen in the app's normal orientation, portrait the right way up; never rejects. */
+  lockOrientation?: () => Promise<void>;
 }
 
 /** Resolves once pictures and fonts are ready; a failure of either is a warning, never a stop. */
@@ -79,6 +82,7 @@ export function AppRoot({
   downloadPictures = downloadAssets,
   loadFonts = loadAppFonts,
   warmStart = warmStartArea,
+  lockOrientation = orientation.lockPortraitUp,
 }: AppRootProps) {
   const [isReady, setReady] = useState(false);
   // A new language draws the tree again, so titles looked up at each draw follow it.
@@ -90,9 +94,10 @@ export function AppRoot({
   }, [platform, language]);
 
   // Prepared once per mount, with the loaders it was first given.
-  const loaders = useRef({ downloadPictures, loadFonts, warmStart });
+  const loaders = useRef({ downloadPictures, loadFonts, warmStart, lockOrientation });
   useEffect(() => {
     let mounted = true;
+    void loaders.current.lockOrientation();
     void loaders.current.warmStart();
     void prepare(loaders.current.downloadPictures, loaders.current.loadFonts).then(() => {
       if (mounted) setReady(true);
