@@ -93,7 +93,9 @@ describe('gatherEffects: refusals', () => {
       'fetchLearningPaths',
       ...['fetchUser', 'getNotificationsSettings', 'getStatusPushNotifications', 'signInSuccess', 'updateLanguage'],
       ...['updateNotificationsSettings', 'updatePassword', 'updateProfile', 'updatePushNotificationsSettings'],
-      ...['fetchExternalLink', 'fetchListNotifications', 'readNotifications'],
+      'fetchExternalLink',
+      'requestRecommendations',
+      ...['fetchListNotifications', 'readNotifications'],
       ...['registerBiometricLogin', 'unsubscribeBiometricLogin'],
     ]);
   });

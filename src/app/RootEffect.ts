@@ -15,6 +15,7 @@ import * as SignInEffects from '../signin/session/SignInEffects';
 import * as ExternalLinksEffects from '../menu/ExternalLinksEffects';
 import * as ContentEffects from '../learn/content/ContentEffects';
 import * as DiscoverEffects from '../learn/discover/DiscoverEffects';
+import * as RecommendationsEffects from '../learn/recommendations/RecommendationsEffects';
 import type { RootState } from './RootReducer';
 
 /**
@@ -69,6 +70,7 @@ export const appEffectModules: readonly EffectModuleEntry[] = [
   ['DiscoverEffects', DiscoverEffects],
   ['UserEffects', UserEffects],
   ['ExternalLinksEffects', ExternalLinksEffects],
+  ['RecommendationsEffects', RecommendationsEffects],
   ['NotificationsEffects', NotificationsEffects],
   ['BiometricLoginSettingEffects', BiometricLoginSettingEffects],
 ];

@@ -43,7 +43,7 @@ function rootOf({ cards = [], completions = [], actions = [], channelActions = [
   const lesson = requestContentSuccess(makeLesson(cards, { cardCompletions: completions }));
   return deepFreeze({
     content: [lesson, ...actions].reduce(contentReducer, contentInitial),
-    recommendations: { publications: [] },
+    recommendations: { publications: [], asked: null },
     channels: channelActions.reduce(channelsReducer, channelsInitial),
   });
 }
