@@ -95,6 +95,8 @@ describe('gatherEffects: refusals', () => {
       ...['updateNotificationsSettings', 'updatePassword', 'updateProfile', 'updatePushNotificationsSettings'],
       'fetchExternalLink',
       'requestRecommendations',
+      'fetchQuickSearch',
+      'fetchAdvancedSearch',
       ...['fetchListNotifications', 'readNotifications'],
       ...['registerBiometricLogin', 'unsubscribeBiometricLogin'],
     ]);

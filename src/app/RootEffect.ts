@@ -15,6 +15,8 @@ import * as SignInEffects from '../signin/session/SignInEffects';
 import * as ExternalLinksEffects from '../menu/ExternalLinksEffects';
 import * as ContentEffects from '../learn/content/ContentEffects';
 import * as DiscoverEffects from '../learn/discover/DiscoverEffects';
+import * as AdvancedSearchEffects from '../learn/search/AdvancedSearchEffects';
+import * as QuickSearchEffects from '../learn/search/QuickSearchEffects';
 import * as RecommendationsEffects from '../learn/recommendations/RecommendationsEffects';
 import type { RootState } from './RootReducer';
 
@@ -71,6 +73,8 @@ export const appEffectModules: readonly EffectModuleEntry[] = [
   ['UserEffects', UserEffects],
   ['ExternalLinksEffects', ExternalLinksEffects],
   ['RecommendationsEffects', RecommendationsEffects],
+  ['QuickSearchEffects', QuickSearchEffects],
+  ['AdvancedSearchEffects', AdvancedSearchEffects],
   ['NotificationsEffects', NotificationsEffects],
   ['BiometricLoginSettingEffects', BiometricLoginSettingEffects],
 ];
