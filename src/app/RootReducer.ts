@@ -30,7 +30,7 @@ import { discoverReducer, type DiscoverState } from '../learn/discover/DiscoverS
 import { recommendationsReducer, type RecommendationsState } from '../learn/recommendations/RecommendationsSlice';
 import { advancedSearchReducer, type AdvancedSearchState } from '../learn/search/AdvancedSearchSlice';
 import { quickSearchReducer, type QuickSearchState } from '../learn/search/QuickSearchSlice';
-import { shareReducer, type ShareLinkState } from '../learn/share/ShareLinkSlice';
+import { shareReducer, type ShareState } from '../learn/share/ShareSlice';
 import { streamCourseReducer, type StreamCourseState } from '../learn/streamCourse/StreamCourseSlice';
 import { commentsReplyReducer, type CommentRepliesState } from '../profile/comments/CommentRepliesSlice';
 import { commentsReducer, type CommentsState } from '../profile/comments/CommentsSlice';
@@ -57,7 +57,7 @@ export interface RootState {
   channelLeaderboard: ChannelLeaderboardState;
   member: MemberState;
   nav: NavState;
-  share: ShareLinkState;
+  share: ShareState;
   streamCourse: StreamCourseState;
   user: UserState;
   externalLinks: ExternalLinksState;
