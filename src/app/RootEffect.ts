@@ -18,6 +18,7 @@ import * as DiscoverEffects from '../learn/discover/DiscoverEffects';
 import * as AdvancedSearchEffects from '../learn/search/AdvancedSearchEffects';
 import * as QuickSearchEffects from '../learn/search/QuickSearchEffects';
 import * as RecommendationsEffects from '../learn/recommendations/RecommendationsEffects';
+import * as ShareLinkEffects from '../learn/share/ShareLinkEffects';
 import * as StreamCourseEffects from '../learn/streamCourse/StreamCourseEffects';
 import type { RootState } from './RootReducer';
 
@@ -71,6 +72,7 @@ export const appEffectModules: readonly EffectModuleEntry[] = [
   ['CommunityInfoEffects', CommunityInfoEffects],
   ['ContentEffects', ContentEffects],
   ['DiscoverEffects', DiscoverEffects],
+  ['ShareLinkEffects', ShareLinkEffects],
   ['StreamCourseEffects', StreamCourseEffects],
   ['UserEffects', UserEffects],
   ['ExternalLinksEffects', ExternalLinksEffects],
