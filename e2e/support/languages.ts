@@ -13,32 +13,55 @@ export interface ObservableLanguage {
   translated: boolean;
 }
 
-type CatalogueModule = Record<string, { common?: Record<string, string | null | undefined> } | undefined>;
+type Namespace = Readonly<Record<string, string | null | undefined>>;
+type Catalogue = Readonly<Record<string, Namespace | undefined>>;
+
+/** A translated catalogue as its module exports it. */
+export interface LoadedCatalogue {
+  tag: string;
+  catalogue: Catalogue;
+  /** The module's `CATALOGUE_COMPLETE`: its translator has written every text. */
+  complete: boolean;
+}
+
+export const TRANSLATED_TAGS = ['es-ES', 'ru-RU', 'id-ID', 'th-TH', 'zh-CN'] as const;
+export type TranslatedTag = (typeof TRANSLATED_TAGS)[number];
 
 // Loaded one by one when asked, so a catalogue that cannot load in Node fails the test that needs it, not the run.
-const CATALOGUES: Record<string, () => Promise<CatalogueModule>> = {
-  'es-ES': () => import('../../src/locales/es-ES') as Promise<CatalogueModule>,
-  'ru-RU': () => import('../../src/locales/ru-RU') as Promise<CatalogueModule>,
-  'id-ID': () => import('../../src/locales/id-ID') as Promise<CatalogueModule>,
-  'th-TH': () => import('../../src/locales/th-TH') as Promise<CatalogueModule>,
-  'zh-CN': () => import('../../src/locales/zh-CN') as Promise<CatalogueModule>,
+const MODULES: Record<TranslatedTag, () => Promise<Record<string, unknown>>> = {
+  'es-ES': () => import('../../src/locales/es-ES'),
+  'ru-RU': () => import('../../src/locales/ru-RU'),
+  'id-ID': () => import('../../src/locales/id-ID'),
+  'th-TH': () => import('../../src/locales/th-TH'),
+  'zh-CN': () => import('../../src/locales/zh-CN'),
 };
+
+export async function loadCatalogue(tag: TranslatedTag): Promise<LoadedCatalogue> {
+  let loaded: Record<string, unknown>;
+  try {
+    loaded = await MODULES[tag]();
+  } catch (error) {
+    throw new Error(
+      `the ${tag} catalogue could not be read in Node: ${error instanceof Error ? error.message : error}`,
+    );
+  }
+  const found = Object.entries(loaded).find(([name]) => name.startsWith('Catalogue'))?.[1];
+  const catalogue = (typeof found === 'object' && found !== null ? found : {}) as Catalogue;
+  return { tag, catalogue, complete: loaded.CATALOGUE_COMPLETE === true };
+}
+
+/** The catalogue's own text of a key, or undefined where it has none and English shows. */
+export function ownText({ catalogue }: LoadedCatalogue, namespace: string, key: string): string | undefined {
+  const text = catalogue[namespace]?.[key];
+  return typeof text === 'string' && text !== '' && text !== key ? text : undefined;
+}
 
 const ENGLISH_TITLE = 'Discover';
 
 export async function observableLanguage(): Promise<ObservableLanguage> {
-  for (const [tag, load] of Object.entries(CATALOGUES)) {
-    let loaded: CatalogueModule;
-    try {
-      loaded = await load();
-    } catch (error) {
-      throw new Error(
-        `the ${tag} catalogue could not be read in Node: ${error instanceof Error ? error.message : error}`,
-      );
-    }
-    const catalogue = Object.entries(loaded).find(([name]) => name.startsWith('Catalogue'))?.[1];
-    const title = catalogue?.common?.Discover;
-    if (typeof title === 'string' && title !== '' && title !== ENGLISH_TITLE) {
+  for (const tag of TRANSLATED_TAGS) {
+    const title = ownText(await loadCatalogue(tag), 'common', 'Discover');
+    if (title !== undefined && title !== ENGLISH_TITLE) {
       return { locale: tag.replace('-', '_'), tag, discoverTitle: title, translated: true };
     }
   }
