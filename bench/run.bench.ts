@@ -2,6 +2,7 @@ import { benchCardPlayer } from './cardPlayer';
 import { benchDiscover } from './discover';
 import { benchDiscoverHome } from './discoverHome';
 import { benchDispatch } from './dispatch';
+import { benchStreamCourse } from './streamCourse';
 import { benchTextCard } from './textCard';
 
 // The store needs the app's modules, which load under Jest; the list helpers
@@ -21,6 +22,10 @@ describe('benchmarks', () => {
 
   it('measures the lesson player mounting its cover with 300 passive cards against 3', () => {
     process.stdout.write(`${benchCardPlayer().join('\n')}\n`);
+  });
+
+  it('measures the stream and course list mounting its first screen with 1,500 lessons against 15', () => {
+    process.stdout.write(`${benchStreamCourse().join('\n')}\n`);
   });
 
   it('measures the text card normaliser and the content model on 20,000 blocks against 2,000', () => {
