@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CONTENT } from '../../core/constants/AppConstants';
 import type { Navigation } from '../../core/navigation';
 import type { ShareContent } from '../../core/platform/share';
-import { ColorPalette } from '../../core/theme/ColorPalette';
 import type { ContentState } from '../content/ContentSlice';
 import { lessonSourceOf } from '../content/lessonRoute';
+import { ShareIcon } from './ShareIcon';
 import type { ShareLinkData } from './ShareSlice';
 
 export interface ShareButtonProps {
@@ -66,7 +65,7 @@ export function ShareButton({
       testID="share-button"
       style={styles.button}
     >
-      <MaterialIcons name="share" size={20} color={ColorPalette.white} />
+      <ShareIcon />
     </Pressable>
   );
 }
