@@ -15,7 +15,11 @@ const routeOf = (params: object) => ({ key: 'content-1', routeName: 'Content', p
 describe('ContentScreen', () => {
   it('starts afresh at the cover when a new lesson opens over it', () => {
     const test = createTestStore({ rootEffect: () => EMPTY });
-    const navigation = { state: routeOf({ channelId: 3, parentId: 40, id: 7 }), navigate: jest.fn() };
+    const navigation = {
+      state: routeOf({ channelId: 3, parentId: 40, id: 7 }),
+      navigate: jest.fn(),
+      popToTop: jest.fn(),
+    };
     const screenOf = (nav: typeof navigation) => (
       <Provider store={test.store}>
         <ContentScreen navigation={nav as never} screenProps={undefined} />
@@ -36,7 +40,7 @@ describe('ContentScreen', () => {
     const screenOf = (extra: object) => (
       <Provider store={test.store}>
         <ContentScreen
-          navigation={{ state: routeOf({ ...params, ...extra }), navigate: jest.fn() } as never}
+          navigation={{ state: routeOf({ ...params, ...extra }), navigate: jest.fn(), popToTop: jest.fn() } as never}
           screenProps={undefined}
         />
       </Provider>

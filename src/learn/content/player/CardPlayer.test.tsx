@@ -34,7 +34,7 @@ const PATH_ROUTE = { learningPathId: 601, parentId: 4101, id: 8130 };
 interface Drawn {
   test: TestStore;
   toast: Toast;
-  navigation: { state: { key: string; routeName: string; params: object }; navigate: jest.Mock };
+  navigation: { state: { key: string; routeName: string; params: object }; navigate: jest.Mock; popToTop: jest.Mock };
 }
 
 /** The player of a lesson route, over the real store; the lesson's answers are dispatched by the test. */
@@ -42,7 +42,11 @@ function drawPlayer(params: object = CHANNEL_ROUTE, joinedChannelIds: number[] =
   const test = createTestStore({ rootEffect: () => EMPTY });
   act(() => void test.store.dispatch(requestJoinedChannelsSuccess(joinedChannelIds.map((id) => makeChannel({ id })))));
   const toast = createToast();
-  const navigation = { state: { key: 'content-1', routeName: 'Content', params }, navigate: jest.fn() };
+  const navigation = {
+    state: { key: 'content-1', routeName: 'Content', params },
+    navigate: jest.fn(),
+    popToTop: jest.fn(),
+  };
   render(
     <Provider store={test.store}>
       <Player navigation={navigation} toast={toast} />

@@ -29,7 +29,7 @@ import { LessonCompletionPage } from './LessonCompletionPage';
 import { LessonCover } from './LessonCover';
 
 export interface CardPlayerProps extends ContentContainerProps {
-  navigation: Pick<Navigation, 'state' | 'navigate'>;
+  navigation: Pick<Navigation, 'state' | 'navigate' | 'popToTop'>;
   /** The toast the player's warnings show in; the app's own unless a test gives one. */
   toast?: Toast;
 }
@@ -152,6 +152,8 @@ export function CardPlayer({
 
   const window = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
+  // The web build's list wraps each page in views of the page's own height, where a height of 100% means nothing.
+  const [measuredHeight, setMeasuredHeight] = useState<number | undefined>(undefined);
   const pageWidth = measuredWidth ?? window.width;
   const listRef = useRef<FlatList<Page>>(null);
 
@@ -170,8 +172,9 @@ export function CardPlayer({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
+    const { width, height } = event.nativeEvent.layout;
     if (width > 0 && width !== measuredWidth) setMeasuredWidth(width);
+    if (height > 0 && height !== measuredHeight) setMeasuredHeight(height);
   };
   // A new width (a turned phone, a resized window) keeps the current page in place.
   const keepPageInPlace = useEffectEvent((width: number) =>
@@ -205,7 +208,10 @@ export function CardPlayer({
   const renderPage = ({ item, index }: ListRenderItemInfo<Page>) => {
     const built = Math.abs(index - currentPage) <= BUILT_AROUND;
     return (
-      <View style={[styles.page, { width: pageWidth }]} testID={`lesson-page-${index}`}>
+      <View
+        style={[styles.page, { width: pageWidth }, measuredHeight !== undefined && { height: measuredHeight }]}
+        testID={`lesson-page-${index}`}
+      >
         {built ? pageBody(item, index) : null}
       </View>
     );
@@ -234,7 +240,7 @@ export function CardPlayer({
       case 'completion':
         return (
           <>
-            <LessonCompletionPage inView={isCurrent} />
+            <LessonCompletionPage inView={isCurrent} navigation={navigation} />
             <FloatingCommentsButton navigation={navigation} />
           </>
         );
@@ -260,7 +266,7 @@ export function CardPlayer({
         data={pages}
         keyExtractor={pageKey}
         renderItem={renderPage}
-        extraData={[currentPage, furthestPage, pageWidth, data]}
+        extraData={[currentPage, furthestPage, pageWidth, measuredHeight, data]}
         horizontal
         pagingEnabled
         bounces={false}

@@ -1,28 +1,23 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../core/i18n/I18n';
-import { useLanguage } from '../../../core/i18n/useLanguage';
+import type { Navigation } from '../../../core/navigation';
 import { ColorPalette } from '../../../core/theme/ColorPalette';
 import { rgba } from '../../../core/theme/rgba';
-import { SharedStyles } from '../../../core/theme/SharedStyles';
-import { Text } from '../../../core/theme/Text';
-import { ThemeRoles } from '../../../core/theme/ThemeRoles';
+import { ContentCompletionContainer } from '../completion/ContentCompletionContainer';
 
 export interface LessonCompletionPageProps {
   /** The page is the current page. */
   inView: boolean;
+  navigation: Pick<Navigation, 'state' | 'navigate' | 'popToTop'>;
 }
 
-/** The last page of a lesson whose every card is confirmed. */
-export function LessonCompletionPage(_props: LessonCompletionPageProps) {
-  useLanguage();
+/** The last page of a lesson whose every card is confirmed: the summary, between white fades. */
+export function LessonCompletionPage({ inView, navigation }: LessonCompletionPageProps) {
   return (
     <View style={styles.page} testID="lesson-page-completion">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('content:Congratulations')}
-        </Text>
+        <ContentCompletionContainer inView={inView} navigation={navigation} />
       </ScrollView>
       <LinearGradient
         colors={[ColorPalette.white, rgba(ColorPalette.white, 0)]}
@@ -40,8 +35,7 @@ export function LessonCompletionPage(_props: LessonCompletionPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.white },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, paddingBottom: 110 },
-  title: { ...SharedStyles.fontBold, fontSize: 28, color: ThemeRoles.defaultTextColor, textAlign: 'center' },
+  content: { flexGrow: 1 },
   fade: { position: 'absolute', left: 0, right: 0, height: 50 },
   top: { top: 0 },
   bottom: { bottom: 0 },
