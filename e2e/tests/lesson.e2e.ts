@@ -11,7 +11,7 @@ const TEXTS = {
   mustComplete: 'You must complete the card before continuing !',
   priorCards: 'You must complete first the prior cards !',
   correct: 'Correct!',
-  congratulations: 'Congratulations!',
+  congratulations: 'Congratulations!!',
   join: 'Join channel',
 } as const;
 
