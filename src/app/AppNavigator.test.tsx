@@ -75,6 +75,8 @@ jest.mock('../ui/headerButtons/NotificationsBellButton', () => {
   const { View } = jest.requireActual('react-native');
   return { NotificationsBellButton: () => <View testID="notifications-bell" /> };
 });
+// The lesson header's share button reads the lesson and the share link; its own tests cover it.
+jest.mock('../learn/share/ShareButtonContainer', () => ({ ShareButtonContainer: () => null }));
 
 // The navigator loads its screens lazily; these tests start with their code already there.
 const seeAllRoutes = [

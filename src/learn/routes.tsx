@@ -9,6 +9,7 @@ import { HeaderBackButton } from '../ui/headerButtons/HeaderBackButton';
 import { NotificationsBellButton } from '../ui/headerButtons/NotificationsBellButton';
 import { SearchHeaderButton } from '../ui/headerButtons/SearchHeaderButton';
 import { DestroyContentBackButton } from './content/player/DestroyContentBackButton';
+import { ShareButtonContainer } from './share/ShareButtonContainer';
 
 /*
  * The Discover area's screens as the navigator registers them: each is loaded
@@ -71,14 +72,20 @@ export const LearningPathsRoute = lazyScreen(() => discoverArea().then((screens)
   navigationOptions: seeAllOptions('common:LearningPaths'),
 });
 
-/** Route "Content": the lesson, titled by the route, its back button clearing the lesson as it leaves. */
+/**
+ * Route "Content": the lesson, titled by the route, its back button clearing the lesson as it leaves, and the
+ * share button on the right, which keeps its own distance from the edge.
+ */
 export const ContentRoute = lazyScreen(() => import('./contentScreens').then((screens) => screens.ContentScreen), {
   navigationOptions: ({ navigation }) => ({
     title: textOf(navigation.state.params?.title) || t('common:Content'),
     headerLeft: () => <DestroyContentBackButton navigation={navigation} />,
+    headerRight: () => <ShareButtonContainer navigation={navigation} />,
+    headerRightContainerStyle: styles.flushRight,
   }),
 });
 
 const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
+  flushRight: { paddingRight: 0 },
 });
