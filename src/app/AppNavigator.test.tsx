@@ -25,6 +25,8 @@ import {
   DiscoverRoute,
   LatestRoute,
   LearningPathsRoute,
+  QuickSearchRoute,
+  SearchRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
 import { signInRoutes } from '../signin/routes';
@@ -71,6 +73,14 @@ jest.mock('../learn/seeAll/SeeAllScreens', () => {
   ];
   return Object.fromEntries(names.map((name) => [name, createPlaceholderScreen(name)]));
 });
+// The search screens read the store as well; here they show the route they are mounted as and its params.
+jest.mock('../learn/searchScreens', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  return {
+    QuickSearchScreen: createPlaceholderScreen('QuickSearchScreen'),
+    SearchScreen: createPlaceholderScreen('SearchScreen'),
+  };
+});
 jest.mock('../ui/headerButtons/NotificationsBellButton', () => {
   const { View } = jest.requireActual('react-native');
   return { NotificationsBellButton: () => <View testID="notifications-bell" /> };
@@ -93,6 +103,8 @@ beforeAll(() =>
     DiscoverRoute,
     ContentRoute,
     ...seeAllRoutes,
+    QuickSearchRoute,
+    SearchRoute,
     ...Object.values(PlaceholderRoutes),
   ]),
 );

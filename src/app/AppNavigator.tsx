@@ -22,6 +22,8 @@ import {
   DiscoverRoute,
   LatestRoute,
   LearningPathsRoute,
+  QuickSearchRoute,
+  SearchRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
 import {
@@ -165,8 +167,8 @@ export function createAppNavigator({
       }),
       DiscoverFeaturedStack: sharedStack({ [RouteNames.FEATURED]: DiscoverFeaturedRoute }),
       ChannelFeaturedStack: plainStack({ [RouteNames.CHANNEL_FEATURED]: Screens.ChannelFeaturedScreen }),
-      QuickSearchStack: sharedStack({ [RouteNames.QUICK_SEARCH]: Screens.QuickSearchScreen }),
-      SearchStack: sharedStack({ [RouteNames.SEARCH]: Screens.SearchScreen }),
+      QuickSearchStack: sharedStack({ [RouteNames.QUICK_SEARCH]: QuickSearchRoute }),
+      SearchStack: sharedStack({ [RouteNames.SEARCH]: SearchRoute }),
       DiscoverContinueLearningStack: sharedStack({
         [RouteNames.CONTINUE_LEARNING]: ContinueLearningRoute,
         [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,

@@ -15,8 +15,6 @@ const NAMES: readonly PlaceholderName[] = [
   'StreamCourseScreen',
   'ChannelScreen',
   'ChannelFeaturedScreen',
-  'QuickSearchScreen',
-  'SearchScreen',
   'ChannelContinueLearningScreen',
   'ChannelMandatoryScreen',
   'ChannelAssessmentMandatoryScreen',

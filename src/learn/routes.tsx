@@ -85,6 +85,24 @@ export const ContentRoute = lazyScreen(() => import('./contentScreens').then((sc
   }),
 });
 
+const searchArea = () => import('./searchScreens');
+
+// The search screens' own stacks give them the shared header; each goes back by one step.
+const searchOptions: NavigationOptionsSource = ({ navigation }) => ({
+  title: t('search:title'),
+  headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+});
+
+/** Route "QuickSearch": results as the member types, from the Discover home's search button. */
+export const QuickSearchRoute = lazyScreen(() => searchArea().then((screens) => screens.QuickSearchScreen), {
+  navigationOptions: searchOptions,
+});
+
+/** Route "Search": every match of the term last typed in the quick search. */
+export const SearchRoute = lazyScreen(() => searchArea().then((screens) => screens.SearchScreen), {
+  navigationOptions: searchOptions,
+});
+
 const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   flushRight: { paddingRight: 0 },

@@ -1,0 +1,3 @@
+// The search screens: one module, so both arrive when the quick search first opens.
+export { QuickSearchScreen } from './search/QuickSearchScreen';
+export { SearchScreen } from './search/SearchScreen';
