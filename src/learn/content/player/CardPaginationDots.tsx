@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '../../../core/i18n/I18n';
+import { useLanguage } from '../../../core/i18n/useLanguage';
 import { ColorPalette } from '../../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../../core/theme/ThemeRoles';
 import { currentItemProps } from '../../../ui/currentItem';
@@ -17,7 +19,10 @@ export interface CardPaginationDotsProps {
   onLockedDotPress: (index: number) => void;
 }
 
-/** One dot per card: earlier and current cards blue, later ones grey; the current dot does not press. */
+/**
+ * One dot per card: earlier and current cards blue, later ones grey; the
+ * current dot does not press. Each dot is named by its card's place ("3 of 7").
+ */
 export function CardPaginationDots({
   currentIndex,
   count,
@@ -25,6 +30,7 @@ export function CardPaginationDots({
   onDotPress,
   onLockedDotPress,
 }: CardPaginationDotsProps) {
+  useLanguage();
   if (count <= 0) return null;
   return (
     <View style={styles.row} testID="card-pagination-dots">
@@ -36,6 +42,10 @@ export function CardPaginationDots({
             key={index}
             testID={`card-dot-${index}`}
             accessibilityRole="button"
+            accessibilityLabel={t('contentTile:{{courseContentNo}} of {{courseLength}}', {
+              courseContentNo: index + 1,
+              courseLength: count,
+            })}
             {...currentItemProps(isCurrent, 'step')}
             aria-disabled={isCurrent}
             disabled={isCurrent}
