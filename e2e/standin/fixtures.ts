@@ -251,6 +251,8 @@ export interface Fixtures {
   members: MemberAccount[];
   /** Folder of the pictures the records point at ("/media/<file>"). */
   mediaDir: string;
+  /** Folder of the web pages the records frame or link to ("/pages/<file>"). */
+  pagesDir: string;
 }
 
 const readJson = <T>(dir: string, name: string): T => JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8')) as T;
@@ -269,6 +271,7 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
     languages: readJson(dir, 'languages.json'),
     members: readJson(dir, 'members.json'),
     mediaDir: path.join(dir, 'media'),
+    pagesDir: path.join(dir, 'pages'),
   };
 }
 

@@ -61,6 +61,10 @@ export type { PasswordResetRecord, SignUpRecord } from './routes/communities';
 
 const CONTROL_PREFIX = '/__standin/';
 const MEDIA_PREFIX = '/media/';
+/** Plain web pages that fixtures frame or link to (a provider's player, a linked page). */
+const PAGES_PREFIX = '/pages/';
+/** Where scripts of framed pages report what they could reach; any method, never logged as an API request. */
+const BEACON_PATH = '/__beacon';
 /** Paths under these prefixes belong to the API: unknown ones are answered 404 and logged as unexpected. */
 const API_PREFIXES = ['/web/', '/oauth/', '/v1/'];
 const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
@@ -131,9 +135,21 @@ export interface Standin {
   setOidcRedirectState(state: string | null): void;
   /** The passes through the OIDC proxy, oldest first. */
   oidcAuthorizations(): OidcAuthorization[];
+  /** The reports sent to `/__beacon` since the last reset, oldest first. */
+  beacons(): BeaconRecord[];
   /** A fresh state: fixtures, sessions, scripts and the log; pending and hanging answers are dropped. */
   reset(): void;
   close(): Promise<void>;
+}
+
+/** One report to `/__beacon`: its query values, body and the headers that tell where it came from. */
+export interface BeaconRecord {
+  method: string;
+  query: Record<string, string>;
+  body: string;
+  origin: string | null;
+  referer: string | null;
+  receivedAt: number;
 }
 
 interface Script {
@@ -184,6 +200,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     fixtures: cloneFixtures(pristine),
     log: [] as LoggedRequest[],
     scripts: [] as Script[],
+    beacons: [] as BeaconRecord[],
   };
   /** "http://127.0.0.1:<port>", once the server listens. */
   let origin = '';
@@ -358,6 +375,24 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           handleApi(logged, response);
           return;
         }
+        if (url.pathname === BEACON_PATH) {
+          state.beacons.push({
+            method,
+            query: Object.fromEntries(url.searchParams),
+            body,
+            origin: request.headers.origin ?? null,
+            referer: request.headers.referer ?? null,
+            receivedAt: Date.now(),
+          });
+          send(response, { status: 204, headers: { 'Access-Control-Allow-Origin': '*' }, body: '' });
+          return;
+        }
+        if (url.pathname.startsWith(PAGES_PREFIX)) {
+          const file = fileUnder(path.resolve(state.fixtures.pagesDir), url.pathname.slice(PAGES_PREFIX.length));
+          if (file) serveFile(response, file);
+          else send(response, { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'no such page' });
+          return;
+        }
         if (url.pathname.startsWith(MEDIA_PREFIX)) {
           const file = fileUnder(path.resolve(state.fixtures.mediaDir), url.pathname.slice(MEDIA_PREFIX.length));
           if (file) serveFile(response, file);
@@ -489,6 +524,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
     oidcAuthorizations: () => areas.auth.oidcAuthorizations(),
 
+    beacons: () => [...state.beacons],
+
     reset() {
       timers.forEach((timer) => clearTimeout(timer));
       timers.clear();
@@ -497,6 +534,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       state.fixtures = cloneFixtures(pristine);
       state.log = [];
       state.scripts = [];
+      state.beacons = [];
       sessions.reset();
       Object.values(areas).forEach((area: Area) => area.reset?.());
     },
