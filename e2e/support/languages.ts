@@ -1,3 +1,5 @@
+import Module from 'node:module';
+
 /**
  * A language whose catalogue gives the Discover title a text of its own, so a
  * test can see the interface switch to the member's language.
@@ -36,7 +38,27 @@ const MODULES: Record<TranslatedTag, () => Promise<Record<string, unknown>>> = {
   'zh-CN': () => import('../../src/locales/zh-CN'),
 };
 
+type ModuleLoader = (request: string, parent: unknown, isMain: boolean) => unknown;
+let settingsStubbed = false;
+
+/**
+ * The catalogues reach the build settings (for the support address) through
+ * expo-constants, which Node cannot load: it pulls in React Native. The texts
+ * the browser tests compare need no setting, so Node reads a build without any.
+ */
+function withoutExpoConstants() {
+  if (settingsStubbed) return;
+  settingsStubbed = true;
+  const loader = Module as unknown as { _load: ModuleLoader };
+  const load = loader._load;
+  loader._load = (request, parent, isMain) =>
+    request === 'expo-constants'
+      ? { __esModule: true, default: { expoConfig: null } }
+      : load.call(Module, request, parent, isMain);
+}
+
 export async function loadCatalogue(tag: TranslatedTag): Promise<LoadedCatalogue> {
+  withoutExpoConstants();
   let loaded: Record<string, unknown>;
   try {
     loaded = await MODULES[tag]();
