@@ -27,6 +27,7 @@ import {
   LearningPathsRoute,
   QuickSearchRoute,
   SearchRoute,
+  StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
 import { signInRoutes } from '../signin/routes';
@@ -81,6 +82,11 @@ jest.mock('../learn/searchScreens', () => {
     SearchScreen: createPlaceholderScreen('SearchScreen'),
   };
 });
+// The stream and course list reads the store as well; here it shows the route it is mounted as and its params.
+jest.mock('../learn/streamCourseScreens', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  return { StreamCourseScreen: createPlaceholderScreen('StreamCourseScreen') };
+});
 jest.mock('../ui/headerButtons/NotificationsBellButton', () => {
   const { View } = jest.requireActual('react-native');
   return { NotificationsBellButton: () => <View testID="notifications-bell" /> };
@@ -105,6 +111,7 @@ beforeAll(() =>
     ...seeAllRoutes,
     QuickSearchRoute,
     SearchRoute,
+    StreamCourseRoute,
     ...Object.values(PlaceholderRoutes),
   ]),
 );

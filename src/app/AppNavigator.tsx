@@ -24,6 +24,7 @@ import {
   LearningPathsRoute,
   QuickSearchRoute,
   SearchRoute,
+  StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
 import {
@@ -153,17 +154,17 @@ export function createAppNavigator({
         [RouteNames.PROFILE_EDIT_FIELD]: Screens.ProfileEditFieldScreen,
       }),
       StreamCourseStack: sharedStack({
-        [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
+        [RouteNames.STREAM_COURSE]: StreamCourseRoute,
         [RouteNames.COMMENTS]: Screens.CommentsScreen,
       }),
       ChannelStack: sharedStack({
         [RouteNames.CHANNEL]: Screens.ChannelScreen,
-        [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
+        [RouteNames.STREAM_COURSE]: StreamCourseRoute,
         [RouteNames.COMMENTS]: Screens.CommentsScreen,
       }),
       LatestStack: sharedStack({
         [RouteNames.LATEST]: LatestRoute,
-        [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
+        [RouteNames.STREAM_COURSE]: StreamCourseRoute,
       }),
       DiscoverFeaturedStack: sharedStack({ [RouteNames.FEATURED]: DiscoverFeaturedRoute }),
       ChannelFeaturedStack: plainStack({ [RouteNames.CHANNEL_FEATURED]: Screens.ChannelFeaturedScreen }),
@@ -171,23 +172,23 @@ export function createAppNavigator({
       SearchStack: sharedStack({ [RouteNames.SEARCH]: SearchRoute }),
       DiscoverContinueLearningStack: sharedStack({
         [RouteNames.CONTINUE_LEARNING]: ContinueLearningRoute,
-        [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
+        [RouteNames.STREAM_COURSE]: StreamCourseRoute,
       }),
       ChannelContinueLearningStack: sharedStack({
         [RouteNames.CHANNEL_CONTINUE_LEARNING]: Screens.ChannelContinueLearningScreen,
-        [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
+        [RouteNames.STREAM_COURSE]: StreamCourseRoute,
       }),
       DiscoverMandatoryStack: sharedStack({
         [RouteNames.MANDATORY]: DiscoverMandatoryRoute,
-        [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
+        [RouteNames.STREAM_COURSE]: StreamCourseRoute,
       }),
       ChannelMandatoryStack: sharedStack({
         [RouteNames.CHANNEL_MANDATORY]: Screens.ChannelMandatoryScreen,
-        [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
+        [RouteNames.STREAM_COURSE]: StreamCourseRoute,
       }),
       ChannelAssessmentMandatoryStack: sharedStack({
         [RouteNames.CHANNEL_ASSESSMENT_MANDATORY]: Screens.ChannelAssessmentMandatoryScreen,
-        [RouteNames.STREAM_COURSE]: Screens.StreamCourseScreen,
+        [RouteNames.STREAM_COURSE]: StreamCourseRoute,
       }),
       AssessmentStack: sharedStack({
         [RouteNames.ASSESSMENTS]: Screens.AssessmentScreen,

@@ -12,7 +12,6 @@ const NAMES: readonly PlaceholderName[] = [
   'ProfileScreen',
   'ProfileEditScreen',
   'ProfileEditFieldScreen',
-  'StreamCourseScreen',
   'ChannelScreen',
   'ChannelFeaturedScreen',
   'ChannelContinueLearningScreen',

@@ -49,7 +49,6 @@ export const ChannelLeaderboardScreen = createPlaceholderScreen('ChannelLeaderbo
 export const ProfileScreen = createPlaceholderScreen('ProfileScreen');
 export const ProfileEditScreen = createPlaceholderScreen('ProfileEditScreen');
 export const ProfileEditFieldScreen = createPlaceholderScreen('ProfileEditFieldScreen');
-export const StreamCourseScreen = createPlaceholderScreen('StreamCourseScreen');
 export const ChannelScreen = createPlaceholderScreen('ChannelScreen');
 export const ChannelFeaturedScreen = createPlaceholderScreen('ChannelFeaturedScreen');
 export const ChannelContinueLearningScreen = createPlaceholderScreen('ChannelContinueLearningScreen');

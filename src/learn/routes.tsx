@@ -9,6 +9,7 @@ import { HeaderBackButton } from '../ui/headerButtons/HeaderBackButton';
 import { NotificationsBellButton } from '../ui/headerButtons/NotificationsBellButton';
 import { SearchHeaderButton } from '../ui/headerButtons/SearchHeaderButton';
 import { DestroyContentBackButton } from './content/player/DestroyContentBackButton';
+import { streamCourseOptions } from './streamCourse/streamCourseHeader';
 import { ShareButtonContainer } from './share/ShareButtonContainer';
 
 /*
@@ -102,6 +103,12 @@ export const QuickSearchRoute = lazyScreen(() => searchArea().then((screens) => 
 export const SearchRoute = lazyScreen(() => searchArea().then((screens) => screens.SearchScreen), {
   navigationOptions: searchOptions,
 });
+
+/** Route "StreamCourse": the lessons of one stream or course, under the route's title. */
+export const StreamCourseRoute = lazyScreen(
+  () => import('./streamCourseScreens').then((screens) => screens.StreamCourseScreen),
+  { navigationOptions: streamCourseOptions },
+);
 
 const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
