@@ -29,6 +29,13 @@ async function openSignedIn({ page, standin }: TestContext) {
   await waitForMain(page);
 }
 
+/** From a lesson's cover to its first card; the cover's button slides without end, so the click does not wait for it to rest. */
+async function openFirstCard(page: Page) {
+  await waitForTestId(page, 'lesson-cover-forward');
+  await page.getByTestId('lesson-cover-forward').click({ force: true });
+  await waitForTestId(page, 'card-pagination-dots');
+}
+
 /** Every screen the scan covers; a new screen adds an entry here. */
 const SCANNED_SCREENS: ScannedScreen[] = [
   {
@@ -96,6 +103,30 @@ const SCANNED_SCREENS: ScannedScreen[] = [
     open: async ({ page, standin }) => {
       await openLessonFromDiscover(page, standin, lessonOf(standin, 8101));
       await waitForTestId(page, 'lesson-cover');
+    },
+  },
+  {
+    name: 'a text card of a lesson',
+    open: async ({ page, standin }) => {
+      await openLessonFromDiscover(page, standin, lessonOf(standin, 8105));
+      await openFirstCard(page);
+    },
+  },
+  {
+    name: 'a video card of a lesson',
+    open: async ({ page, standin }) => {
+      await openLessonFromDiscover(page, standin, lessonOf(standin, 8105));
+      await openFirstCard(page);
+      // Each press on a later dot moves one page on, once the pager has come to rest.
+      for (const cardId of ['8105-link-page', '8105-link-video', '8105-video']) {
+        await page.getByTestId('card-dot-3').click();
+        await page.waitForFunction(
+          (id) =>
+            Math.abs(document.querySelector(`[data-testid="lesson-page-card-${id}"]`)?.getBoundingClientRect().x ?? 1) <
+            1,
+          cardId,
+        );
+      }
     },
   },
   {
