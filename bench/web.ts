@@ -37,6 +37,23 @@ function median(values: number[]): number {
 }
 
 const gzipKb = (file: string) => zlib.gzipSync(fs.readFileSync(file)).length / 1000;
+
+/** The exports of the five translated catalogues, each defined by one module of the bundle. */
+const TRANSLATED_CATALOGUES = ['CatalogueThTh', 'CatalogueEsEs', 'CatalogueZhCn', 'CatalogueRuRu', 'CatalogueIdId'];
+
+/**
+ * A script's gzip size without the Metro module definitions ("__d(function…")
+ * that export one of the translated catalogues, and how many it left out: what
+ * the first screen would load if the catalogues came later.
+ */
+function gzipKbWithoutCatalogues(file: string): { kb: number; left: number } {
+  const modules = fs.readFileSync(file, 'utf8').split(/(?=__d\(function)/);
+  const definesCatalogue = (module: string) =>
+    TRANSLATED_CATALOGUES.some((name) => new RegExp(`defineProperty\\(\\w+,"${name}"`).test(module));
+  const kept = modules.filter((module) => !definesCatalogue(module));
+  return { kb: zlib.gzipSync(kept.join('')).length / 1000, left: modules.length - kept.length };
+}
+
 const kb = (value: number) => `${value.toFixed(1).padStart(6)} KB`;
 
 /** The scripts `index.html` loads with `<script src>`, as paths inside the export. */
@@ -138,6 +155,9 @@ async function main() {
 
     const firstScreen = pageScripts(appDist);
     const firstScreenKb = sumGzip(appDist, firstScreen);
+    const withoutCatalogues = firstScreen.map((file) => gzipKbWithoutCatalogues(path.join(appDist, file)));
+    const withoutCataloguesKb = withoutCatalogues.reduce((sum, script) => sum + script.kb, 0);
+    const cataloguesFound = withoutCatalogues.reduce((sum, script) => sum + script.left, 0);
     const everyScript = allScripts(appDist);
     const floorKb = sumGzip(floorDist, pageScripts(floorDist));
 
@@ -173,6 +193,9 @@ async function main() {
         `${TARGET_FIRST_SCREEN_KB} KB`,
       )}`,
       ...firstScreen.map((file) => `    ${path.basename(file)}  ${kb(gzipKb(path.join(appDist, file)))}`),
+      `    without the translated catalogues   ${kb(withoutCataloguesKb)}  (${cataloguesFound} of ${
+        TRANSLATED_CATALOGUES.length
+      } catalogue modules found there; they add ${kb(firstScreenKb - withoutCataloguesKb)})`,
       ...lazyBeforeText.map(
         (file) =>
           `    + by import() before the first text: ${path.basename(file)}  ${kb(gzipKb(path.join(appDist, file)))}`,
