@@ -160,6 +160,13 @@ export interface LessonFixture {
   scoring: Record<string, CardScoring>;
 }
 
+/** The streams and courses that stream and course lists read; a stream's lessons are its Discover publications. */
+export interface StreamCourseMaterial {
+  streams: { channelId: number; streamId: number; streamName: string; [field: string]: unknown }[];
+  /** A course of a channel (`channelId`) or of a learning path (`learningPathId`), as its record is sent. */
+  courses: { channelId?: number; learningPathId?: number; id: number; [field: string]: unknown }[];
+}
+
 /**
  * A community that mostly fills the directory (`directory.json`): the few
  * fields that tell it apart; `communityRecord` builds the rest.
@@ -246,6 +253,8 @@ export interface Fixtures {
   discover: Record<string, DiscoverMaterial>;
   /** Each community's lessons (by alias), read by channel or by learning path. */
   lessons: Record<string, LessonFixture[]>;
+  /** Each community's streams and courses (by alias). */
+  streamCourse: Record<string, StreamCourseMaterial>;
   /** Languages by community alias; `guest` for tokens that belong to no member. */
   languages: { communities: Record<string, Language[]>; guest: Language[] };
   members: MemberAccount[];
@@ -268,6 +277,7 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
     externalLinks: readJson(dir, 'externalLinks.json'),
     discover: readJson(dir, 'discover.json'),
     lessons: readJson(dir, 'lessons.json'),
+    streamCourse: readJson(dir, 'streamCourse.json'),
     languages: readJson(dir, 'languages.json'),
     members: readJson(dir, 'members.json'),
     mediaDir: path.join(dir, 'media'),

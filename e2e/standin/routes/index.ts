@@ -7,6 +7,7 @@ import { externalLinksArea } from './externalLinks';
 import { lessonsArea } from './lessons';
 import { memberArea } from './member';
 import { notificationsArea } from './notifications';
+import { streamCourseArea } from './streamCourse';
 
 /**
  * Every area of the API the stand-in answers, by name. A request goes to the
@@ -21,6 +22,7 @@ export const AREAS = {
   externalLinks: externalLinksArea,
   discover: discoverArea,
   lessons: lessonsArea,
+  streamCourse: streamCourseArea,
 } satisfies Record<string, AreaFactory>;
 
 export type Areas = { [Name in keyof typeof AREAS]: ReturnType<(typeof AREAS)[Name]> };

@@ -182,6 +182,9 @@ export function lessonsArea({ fixtures, sessions }: AreaContext) {
       author: lesson.author,
       content: lesson.content,
       cardCompletions: done ? [...done.values()] : [],
+      // What a list's progress ring reads when it asks for the lesson again.
+      numOfTotalCards: lesson.content.cards.length,
+      numOfCompletedCards: done ? done.size : 0,
     });
   };
 
