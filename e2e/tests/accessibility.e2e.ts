@@ -12,6 +12,7 @@ import {
   waitForTestId,
 } from '../support/app';
 import { lessonOf, openLessonFromDiscover } from '../support/lesson';
+import { channelCourseOf, openCourseFromDiscover } from '../support/streamCourse';
 import { joinByAlias, waitForCardHeight, waitForSignInCard } from '../support/signIn';
 
 /** Longer than a view's fade, so the scan sees the screen at rest. */
@@ -134,6 +135,13 @@ const SCANNED_SCREENS: ScannedScreen[] = [
     open: async ({ page, standin }) => {
       await openLessonFromDiscover(page, standin, lessonOf(standin, 8102));
       await waitForTestId(page, 'must-join-channel-panel');
+    },
+  },
+  {
+    name: 'a course list of a channel, with its comments button',
+    open: async ({ page, standin }) => {
+      await openCourseFromDiscover(page, standin, String(channelCourseOf(standin, 312, 7101).title));
+      await page.locator('[data-testid="floating-comments-button"]:visible').waitFor({ state: 'visible' });
     },
   },
 ];
