@@ -77,7 +77,7 @@ export function SearchInput({
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
               aria-hidden
-              focusable={false}
+              tabIndex={-1}
             >
               <CloseDrawing />
             </Pressable>
