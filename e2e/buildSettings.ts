@@ -15,6 +15,11 @@ export interface StandinBuildSettings {
    */
   apiHost: string;
   /**
+   * Host of the deep-link service's API. Empty as well, so the app's link
+   * requests (POST /v1/url) go to the stand-in, which answers them.
+   */
+  deepLinkApiHost: string;
+  /**
    * The time limit of every request, in milliseconds: short, so a test of a
    * server that never answers ends soon, yet far above what a normal request
    * of the stand-in takes on a loaded machine.
@@ -28,15 +33,17 @@ export const STANDIN_BUILD_SETTINGS: StandinBuildSettings = {
   fallbackRefreshToken:
     'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJlMmUtdGVzdCJ9.ZTJlLXN0YW5kaW4tZmFsbGJhY2stc2lnbmF0dXJlLS0',
   apiHost: '',
+  deepLinkApiHost: '',
   requestTimeoutMs: 8000,
 };
 
 /**
  * The environment of `expo export` for the stand-in. Both API hosts are the
  * settings' (empty), so every address the app builds is a same-origin path and
- * the stand-in that serves the page also answers the API. The other outside hosts
- * are emptied too: a request to them reaches the stand-in, which logs it as
- * unexpected, instead of leaving the machine.
+ * the stand-in that serves the page also answers the API; so is the deep-link
+ * service's host, whose link requests the stand-in answers too. The other
+ * outside hosts are emptied as well: a request to them reaches the stand-in,
+ * which logs it as unexpected, instead of leaving the machine.
  */
 export function standinBuildEnvironment(
   settings: StandinBuildSettings = STANDIN_BUILD_SETTINGS,
@@ -44,7 +51,7 @@ export function standinBuildEnvironment(
   return {
     TARNELO_API_HOST_PRODUCTION: settings.apiHost,
     TARNELO_API_HOST_DEVELOPMENT: settings.apiHost,
-    TARNELO_DEEP_LINK_API_HOST: '',
+    TARNELO_DEEP_LINK_API_HOST: settings.deepLinkApiHost,
     TARNELO_IMAGE_HOST: '',
     TARNELO_RELEASE_CHANNEL: '',
     TARNELO_CLIENT_CREDENTIAL: settings.clientCredential,

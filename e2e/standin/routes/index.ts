@@ -7,6 +7,7 @@ import { externalLinksArea } from './externalLinks';
 import { lessonsArea } from './lessons';
 import { memberArea } from './member';
 import { notificationsArea } from './notifications';
+import { shareArea } from './share';
 import { streamCourseArea } from './streamCourse';
 
 /**
@@ -23,6 +24,7 @@ export const AREAS = {
   discover: discoverArea,
   lessons: lessonsArea,
   streamCourse: streamCourseArea,
+  share: shareArea,
 } satisfies Record<string, AreaFactory>;
 
 export type Areas = { [Name in keyof typeof AREAS]: ReturnType<(typeof AREAS)[Name]> };
