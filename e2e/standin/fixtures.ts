@@ -132,6 +132,12 @@ export interface DiscoverMaterial {
   learningPaths: Record<string, unknown>[];
 }
 
+/** What the search looks through besides a community's Discover material: lessons and courses with their channel's name. */
+export interface SearchMaterial {
+  publications: DiscoverPublication[];
+  courses: DiscoverCourse[];
+}
+
 /** One card of a lesson, as the lesson read sends it. */
 export interface LessonCard {
   id: string;
@@ -251,6 +257,8 @@ export interface Fixtures {
   externalLinks: Record<string, ExternalLink[]>;
   /** Each community's Discover material (by alias); a community not named has none. */
   discover: Record<string, DiscoverMaterial>;
+  /** Each community's own search material (by alias), searched with its Discover material. */
+  search: Record<string, SearchMaterial>;
   /** Each community's lessons (by alias), read by channel or by learning path. */
   lessons: Record<string, LessonFixture[]>;
   /** Each community's streams and courses (by alias). */
@@ -276,6 +284,7 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
     notifications: readJson(dir, 'notifications.json'),
     externalLinks: readJson(dir, 'externalLinks.json'),
     discover: readJson(dir, 'discover.json'),
+    search: readJson(dir, 'search.json'),
     lessons: readJson(dir, 'lessons.json'),
     streamCourse: readJson(dir, 'streamCourse.json'),
     languages: readJson(dir, 'languages.json'),

@@ -37,6 +37,15 @@ async function openFirstCard(page: Page) {
   await waitForTestId(page, 'card-pagination-dots');
 }
 
+/** From the Discover home's search button, a term typed and its rows shown. */
+async function openQuickSearchResults(context: TestContext) {
+  await openSignedIn(context);
+  await context.page.locator('[data-testid="search-header-button"]:visible').click();
+  await waitForTestId(context.page, 'quick-search-input');
+  await context.page.locator('[data-testid="quick-search-input"]:visible').fill('a&b c');
+  await waitForTestId(context.page, 'quick-search-see-all');
+}
+
 /** Every screen the scan covers; a new screen adds an entry here. */
 const SCANNED_SCREENS: ScannedScreen[] = [
   {
@@ -75,6 +84,15 @@ const SCANNED_SCREENS: ScannedScreen[] = [
     },
   },
   { name: 'the first signed-in screen', open: openSignedIn },
+  { name: 'the quick search with its results', open: openQuickSearchResults },
+  {
+    name: 'the full search results',
+    open: async (context) => {
+      await openQuickSearchResults(context);
+      await context.page.locator('[data-testid="quick-search-see-all"]:visible').click();
+      await waitForTestId(context.page, 'search-results');
+    },
+  },
   {
     name: "Mandatory's see-all grid",
     open: async (context) => {

@@ -7,6 +7,7 @@ import { externalLinksArea } from './externalLinks';
 import { lessonsArea } from './lessons';
 import { memberArea } from './member';
 import { notificationsArea } from './notifications';
+import { searchArea } from './search';
 import { shareArea } from './share';
 import { streamCourseArea } from './streamCourse';
 
@@ -23,6 +24,7 @@ export const AREAS = {
   externalLinks: externalLinksArea,
   discover: discoverArea,
   lessons: lessonsArea,
+  search: searchArea,
   streamCourse: streamCourseArea,
   share: shareArea,
 } satisfies Record<string, AreaFactory>;
