@@ -65,15 +65,13 @@ async function waitForCardInView(page: Page, cardId: CardId, timeoutMs = 5_000):
 }
 
 /** From the current card, presses the later card's dot (each press moves one page) until it is shown. */
-async function goToCard(page: Page, from: CardId, to: CardId, press: (dot: Locator) => Promise<void>): Promise<void> {
+async function goToCard(page: Page, from: CardId, to: CardId): Promise<void> {
   const target = CARD_IDS.indexOf(to);
   for (let index = CARD_IDS.indexOf(from) + 1; index <= target; index += 1) {
-    await press(page.getByTestId(`card-dot-${target}`).first());
+    await page.getByTestId(`card-dot-${target}`).first().tap();
     await waitForCardInView(page, CARD_IDS[index]);
   }
 }
-
-const tapCardDot = (dot: Locator) => dot.tap();
 
 interface TextRun {
   text: string;
@@ -188,7 +186,7 @@ test(
   'media cards: the WebM video plays on its page, a video with only a live stream says the device cannot play it, and the picture zooms and closes',
   async ({ page, standin }) => {
     await openCardsLesson(page, standin);
-    await goToCard(page, '8105-text', '8105-video', tapCardDot);
+    await goToCard(page, '8105-text', '8105-video');
     const videoCard = cardPage(page, '8105-video');
     await expectVideoPlays(videoCard);
     check(
@@ -196,7 +194,7 @@ test(
       "the video card's description should show",
     );
 
-    await goToCard(page, '8105-video', '8105-live', tapCardDot);
+    await goToCard(page, '8105-video', '8105-live');
     const liveCard = cardPage(page, '8105-live');
     await liveCard.getByText(CANNOT_PLAY, { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
     checkEqual(await liveCard.locator('video').count(), 0, 'video elements on the live-only card');
@@ -207,7 +205,7 @@ test(
       'the WebM video paused once its page is left',
     );
 
-    await goToCard(page, '8105-live', '8105-image', tapCardDot);
+    await goToCard(page, '8105-live', '8105-image');
     const imageCard = cardPage(page, '8105-image');
     await imageCard.getByTestId('image-card-picture').tap();
     await waitForTestId(page, 'image-card-zoomed');
@@ -235,7 +233,7 @@ test(
   "a link card of other HTML runs its script away from the app: the script cannot read the app's local storage, and the card shows its title and page",
   async ({ page, standin }) => {
     const { lesson } = await openCardsLesson(page, standin);
-    await goToCard(page, '8105-text', '8105-link-page', tapCardDot);
+    await goToCard(page, '8105-text', '8105-link-page');
 
     const card = cardPage(page, '8105-link-page');
     const report = await waitForBeacon(page, standin, '8105-link-page');
