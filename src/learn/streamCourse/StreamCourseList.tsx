@@ -95,7 +95,7 @@ export function StreamCourseList({
   const onLoadMore = () => {
     if (!source) return;
     const lastId = contents[contents.length - 1]?.publicationId;
-    fetchStreamCourseContent(source.containerType, source.sourceId, source.containerId, lastId);
+    fetchStreamCourseContent(source.containerType, source.sourceId, source.containerId, lastId, source.isLearningPath);
   };
 
   const isLearningPathList = source?.isLearningPath === true;
