@@ -335,9 +335,9 @@ export const CatalogueEsEs: TranslatedCatalogue = {
     questionsCorrect:
       'Tienes que responder {{correctly, bold}} al {{passingMark, bold}}% de las preguntas para obtener un {{passing, bold}}.',
     alertFailAssessmentTest:
-      'Si no, suspenderás la prueba y tendrás que volver a hacerla: {{can retake, bold}} la evaluación hasta {{count, bold}}.',
+      'Si no, suspenderás la prueba y tendrás que hacerla de nuevo. En total, {{can retake, bold}} la evaluación hasta {{count, bold}}.',
     attempts:
-      'Si no alcanzas la nota mínima, tendrás que volver a hacer la evaluación: {{can retake, bold}} esta evaluación hasta {{count, bold}}.',
+      'Si no alcanzas la nota mínima, tendrás que hacer la evaluación de nuevo. En total, {{can retake, bold}} esta evaluación hasta {{count, bold}}.',
     subSectionProRated: 'Equivale a {{correctCount}}/{{childCount}} respuestas correctas.',
     subSectionProRated_Bold: 'Equivale a {{count, bold}} respuestas correctas.',
     resultStatus: 'Has {{status, bold}} la evaluación.',
