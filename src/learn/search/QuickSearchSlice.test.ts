@@ -18,7 +18,7 @@ const results = (title: string) => ({ contents: [{ title }], courses: [] });
 const fold = (actions: Action[], from: QuickSearchState = initialState) =>
   actions.reduce((state, action) => quickSearchReducer(deepFreeze(state), deepFreeze(action)), from);
 
-describe("quickSearchReducer: the Part's transitions", () => {
+describe('quickSearchReducer: requests, answers and resets', () => {
   it('loads while a request is out, keeps the answer as received, and a failure forgets the term too', () => {
     const asked = fold([setSearchTerm('ledger'), fetchQuickSearchResults('ledger')]);
     expect(asked).toEqual({ ...initialState, searchTerm: 'ledger', isLoading: true, requestedTerm: 'ledger' });
