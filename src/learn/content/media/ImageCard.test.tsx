@@ -50,7 +50,8 @@ describe('ImageCard inline', () => {
 
   it('without a picture offers nothing to zoom', () => {
     render(<ImageCard description="Lost" visible />);
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    fireEvent.press(screen.getByTestId('image-card-picture'));
+    expect(screen.queryByTestId('image-card-zoomed')).toBeNull();
   });
 
   it('shows a GIF from its upload so that it animates, with nothing to press', () => {
@@ -58,16 +59,24 @@ describe('ImageCard inline', () => {
     expect(screen.getByTestId('progressive-image-picture').props.source).toEqual({
       uri: 'https://images.test/dance.gif',
     });
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    fireEvent.press(screen.getByTestId('image-card-picture'));
+    expect(screen.queryByTestId('image-card-zoomed')).toBeNull();
     expect(sizeListeners).not.toHaveBeenCalled();
   });
 });
 
 describe('ImageCard zoom view', () => {
+  it('is a button named by the description, and stays out of the accessibility tree without one', () => {
+    const { rerender } = render(<ImageCard image={photo} description="The harbour" visible />);
+    expect(screen.getByRole('button', { name: 'The harbour' })).toBeTruthy();
+    rerender(<ImageCard image={photo} description="" visible />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('opens in the window’s orientation with rotation freed, and follows the device while open', () => {
     turnTo(LANDSCAPE_WINDOW);
     render(<ImageCard image={photo} description="" visible />);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByTestId('image-card-picture'));
 
     expect(orientation.allowRotation).toHaveBeenCalledTimes(1);
     expect(modalOrientation()).toBe(LANDSCAPE);
@@ -85,7 +94,7 @@ describe('ImageCard zoom view', () => {
 
   it('closing locks portrait-up and removes its size listener, so no later change reaches the card', () => {
     render(<ImageCard image={photo} description="" visible />);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByTestId('image-card-picture'));
     const subscription = sizeListeners.mock.results[0].value as { remove: () => void };
     const removed = jest.spyOn(subscription, 'remove');
 
@@ -97,13 +106,13 @@ describe('ImageCard zoom view', () => {
     turnTo(LANDSCAPE_WINDOW);
     expect(screen.queryByTestId('closeable-modal')).toBeNull();
     // Opened again, it starts from the window as it is now.
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByTestId('image-card-picture'));
     expect(modalOrientation()).toBe(LANDSCAPE);
   });
 
   it('keeps its orientation while its page is not the current one', () => {
     const { rerender } = render(<ImageCard image={photo} description="" visible />);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByTestId('image-card-picture'));
     rerender(<ImageCard image={photo} description="" visible={false} />);
     turnTo(LANDSCAPE_WINDOW);
     expect(modalOrientation()).toBe(PORTRAIT);

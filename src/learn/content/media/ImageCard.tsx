@@ -117,7 +117,10 @@ export function ImageCard({ image, description, visible }: ImageCardProps) {
       ) : (
         <Pressable
           testID="image-card-picture"
-          accessibilityRole="imagebutton"
+          // The web build writes no role for "imagebutton". Without a description there is nothing to name the
+          // zoom by, and it only enlarges what is seen, so it stays out of the accessibility tree.
+          accessible={Boolean(description)}
+          accessibilityRole={description ? 'button' : undefined}
           accessibilityLabel={description || undefined}
           onPress={open}
         >

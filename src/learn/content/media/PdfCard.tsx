@@ -36,8 +36,8 @@ export function PdfCard({ card }: PdfCardProps) {
     <View style={styles.page}>
       <Pressable
         testID="pdf-card"
+        // Named by what it shows: the title, description and file name.
         accessibilityRole="button"
-        accessibilityLabel={title || fileName}
         onPress={() => openDocument(pdfAddress(card))}
         style={[SharedStyles.widgetBox, styles.box]}
       >
