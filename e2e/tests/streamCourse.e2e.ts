@@ -14,6 +14,10 @@ test('a Discover course opens its lessons with the comments button; a lesson ope
   const course = channelCourseOf(standin, CHANNEL, COURSE);
   await openCourseFromDiscover(page, standin, String(course.title));
   const list = streamCourseList(page);
+  await standin.waitForRequest(
+    { method: 'GET', path: channelCoursePath(CHANNEL, COURSE), where: (request) => request.status !== null },
+    SCREEN_TIMEOUT_MS,
+  );
   const reads = standin.requests({ method: 'GET', path: channelCoursePath(CHANNEL, COURSE) });
   checkEqual(
     reads.map(({ query, status }) => `${query}|${status}`),
