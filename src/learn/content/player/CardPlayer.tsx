@@ -22,6 +22,7 @@ import type { AnswerPressHandler } from '../cards/questionCardTypes';
 import type { ContentContainerProps } from '../ContentContainer';
 import type { CardCompletion, ContentCard } from '../contentTypes';
 import { lessonSourceOf } from '../lessonRoute';
+import { useChannelJoin } from '../useChannelJoin';
 import { CardPaginationDots } from './CardPaginationDots';
 import { FloatingCommentsButton } from './FloatingCommentsButton';
 import { isPassiveCard, LessonCardPage } from './LessonCardPage';
@@ -82,8 +83,6 @@ export function CardPlayer({
   const source = lessonSourceOf(params);
   const [currentPage, setCurrentPage] = useState(0);
   const [furthestPage, setFurthestPage] = useState(0);
-  const [joining, setJoining] = useState(false);
-  const [joinWasOnItsWay, setJoinWasOnItsWay] = useState(isJoiningChannel);
 
   // The lesson, read at the first showing and again when the channel's joined state turns.
   const readLesson = useEffectEvent(() => {
@@ -93,27 +92,18 @@ export function CardPlayer({
     readLesson();
   }, [inJoinedChannel]);
 
-  // The join panel needs the joinable channels loaded before a join can move one.
-  useEffect(() => {
-    if (isLoaded && errors.mustJoin) requestJoinableChannels();
-  }, [isLoaded, errors.mustJoin, requestJoinableChannels]);
-
-  const sendJoin = useEffectEvent(() => {
-    const channelNumber = Number(params?.channelId);
-    if (Number.isFinite(channelNumber)) requestJoinChannel(channelNumber);
+  // The read above follows every turn of the joined state, so the join flow needs no read of its own.
+  const channelJoin = useChannelJoin({
+    channelId: params?.channelId,
+    isLoaded,
+    mustJoin: errors.mustJoin,
+    inJoinedChannel,
+    isJoinableLoaded,
+    isJoiningChannel,
+    requestJoinableChannels,
+    requestJoinChannel,
+    onJoined: () => undefined,
   });
-  // A press (joining turning true) sends the join once the joinable channels are there.
-  useEffect(() => {
-    if (isJoinableLoaded && joining && !inJoinedChannel) sendJoin();
-  }, [isJoinableLoaded, joining, inJoinedChannel]);
-
-  if (joinWasOnItsWay !== isJoiningChannel) {
-    setJoinWasOnItsWay(isJoiningChannel);
-    // A join that ends with the channel still unjoined was refused: Join can be pressed again.
-    if (!isJoiningChannel && !inJoinedChannel && joining) setJoining(false);
-  }
-  // A lesson loaded since: the join is over.
-  if (joining && !errors.mustJoin) setJoining(false);
 
   const pages = useMemo<Page[]>(
     () => [
@@ -249,7 +239,11 @@ export function CardPlayer({
 
   if (!isLoaded) return <LoadingIndicator />;
   if (errors.server) return <ErrorPanel />;
-  if (errors.mustJoin) return <MustJoinChannelPanel isJoiningChannel={joining} onJoinPress={() => setJoining(true)} />;
+  // A refusal for a route that names no usable channel cannot be joined away.
+  if (errors.mustJoin && !channelJoin.canJoin) return <ErrorPanel />;
+  if (errors.mustJoin) {
+    return <MustJoinChannelPanel isJoiningChannel={channelJoin.joining} onJoinPress={channelJoin.join} />;
+  }
 
   const onCardPage = currentPage > 0 && currentPage <= unlockedCount;
   return (
