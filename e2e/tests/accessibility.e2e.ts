@@ -46,6 +46,18 @@ async function openQuickSearchResults(context: TestContext) {
   await waitForTestId(context.page, 'quick-search-see-all');
 }
 
+/** Moves one page on per card, by a press on the last dot, each time waiting until the pager rests on that card. */
+async function stepThroughCards(page: Page, cardIds: string[]) {
+  for (const cardId of cardIds) {
+    await page.getByTestId('card-pagination-dots').locator('[data-testid^="card-dot-"]').last().click();
+    await page.waitForFunction(
+      (id) =>
+        Math.abs(document.querySelector(`[data-testid="lesson-page-card-${id}"]`)?.getBoundingClientRect().x ?? 1) < 1,
+      cardId,
+    );
+  }
+}
+
 /** Every screen the scan covers; a new screen adds an entry here. */
 const SCANNED_SCREENS: ScannedScreen[] = [
   {
@@ -136,16 +148,18 @@ const SCANNED_SCREENS: ScannedScreen[] = [
     open: async ({ page, standin }) => {
       await openLessonFromDiscover(page, standin, lessonOf(standin, 8105));
       await openFirstCard(page);
-      // Each press on a later dot moves one page on, once the pager has come to rest.
-      for (const cardId of ['8105-link-page', '8105-link-video', '8105-video']) {
-        await page.getByTestId('card-dot-3').click();
-        await page.waitForFunction(
-          (id) =>
-            Math.abs(document.querySelector(`[data-testid="lesson-page-card-${id}"]`)?.getBoundingClientRect().x ?? 1) <
-            1,
-          cardId,
-        );
-      }
+      await stepThroughCards(page, ['8105-link-page', '8105-link-video', '8105-video']);
+    },
+  },
+  {
+    name: 'a PDF card and an image card of a lesson',
+    open: async ({ page, standin }) => {
+      await openLessonFromDiscover(page, standin, lessonOf(standin, 8105));
+      await openFirstCard(page);
+      await stepThroughCards(page, ['8105-link-page', '8105-link-video', '8105-video', '8105-live', '8105-pdf']);
+      await waitForTestId(page, 'pdf-card');
+      await stepThroughCards(page, ['8105-image']);
+      await waitForTestId(page, 'image-card-picture');
     },
   },
   {
