@@ -1,10 +1,17 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { AssertionError, check, checkEqual, test } from '../harness';
 import type { LessonFixture } from '../standin/fixtures';
 import type { Standin } from '../standin/server';
 import { describeAll, textOfTestId, waitForTestId, waitForText } from '../support/app';
-import { lessonOf, lessonReadPath, lessonTitle, openLessonFromDiscover } from '../support/lesson';
+import {
+  expectPage,
+  lessonOf,
+  lessonReadPath,
+  lessonTitle,
+  openLessonFromDiscover,
+  swipeLeft,
+} from '../support/lesson';
 
 // The English texts of the catalogue entries the lesson shows (src/locales/en-US.ts).
 const TEXTS = {
@@ -21,47 +28,6 @@ const JOIN = '/web/v1/communities/members/channels';
 
 const completionsOf = (standin: Standin, lesson: LessonFixture, cardId: string) =>
   standin.requests({ method: 'PUT', path: `${lessonReadPath(lesson)}/cards/${encodeURIComponent(cardId)}` });
-
-const pager = (page: Page) => page.locator('[data-testid="card-player-pager"]:visible').first();
-
-/** The page the pager (the scrolling element itself) shows, from how far it is scrolled; fractional while it moves. */
-const shownPage = (page: Page): Promise<number> =>
-  pager(page).evaluate((element) => element.scrollLeft / element.clientWidth);
-
-/** Waits until the pager rests on `expected` (and stays there for a moment). */
-async function expectPage(page: Page, expected: number, what: string, timeoutMs = 5_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  let steady = 0;
-  let shown = await shownPage(page);
-  while (steady < 3) {
-    if (Date.now() > deadline) {
-      throw new AssertionError(`${what}: the pager should rest on page ${expected}; it stood at ${shown.toFixed(2)}`);
-    }
-    await page.waitForTimeout(100);
-    shown = await shownPage(page);
-    steady = Math.abs(shown - expected) < 0.01 ? steady + 1 : 0;
-  }
-}
-
-/**
- * A finger on the pager, from the right part of its middle moving `distance`
- * pixels to the left in small steps, then lifted: real touch events, which
- * the browser scrolls the pager by.
- */
-async function swipeLeft(cdp: CDPSession, page: Page, distance = 250): Promise<void> {
-  const box = await pager(page).boundingBox();
-  check(box, 'the pager should be on screen');
-  const y = Math.round(box.y + box.height * 0.4);
-  const startX = Math.round(box.x + box.width * 0.8);
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
-  for (let step = 1; step <= steps; step += 1) {
-    const x = Math.round(startX - (distance * step) / steps);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 async function expectToast(page: Page, message: string): Promise<void> {
   const toast = page.getByTestId('toast');
