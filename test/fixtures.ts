@@ -173,3 +173,4 @@ export * from './fixtures/channels';
 export * from './fixtures/notifications';
 export * from './fixtures/communities';
 export * from './fixtures/externalLinks';
+export * from './fixtures/assessments';

@@ -100,6 +100,7 @@ describe('gatherEffects: refusals', () => {
       'fetchQuickSearch',
       'fetchAdvancedSearch',
       ...['fetchListNotifications', 'readNotifications'],
+      ...['fetchAssessmentItem', 'submitAssessment'],
       ...['registerBiometricLogin', 'unsubscribeBiometricLogin'],
     ]);
   });

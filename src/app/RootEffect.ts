@@ -4,6 +4,7 @@ import type { StateObservable } from 'redux-observable';
 import type { Deps } from '../core/deps';
 import type { Action, Effect } from '../core/effects';
 import { loggableAddress, type Logger } from '../core/platform/logger';
+import * as AssessmentEffects from '../channels/assessment/AssessmentEffects';
 import * as ChannelsEffects from '../core/channels/ChannelsEffects';
 import * as CommunityInfoEffects from '../core/community/CommunityInfoEffects';
 import * as NotificationsEffects from '../core/notifications/NotificationsEffects';
@@ -80,6 +81,7 @@ export const appEffectModules: readonly EffectModuleEntry[] = [
   ['QuickSearchEffects', QuickSearchEffects],
   ['AdvancedSearchEffects', AdvancedSearchEffects],
   ['NotificationsEffects', NotificationsEffects],
+  ['AssessmentEffects', AssessmentEffects],
   ['BiometricLoginSettingEffects', BiometricLoginSettingEffects],
 ];
 
