@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { CheckMarkIcon } from '../icons/CheckMarkIcon';
+import { PercentRing } from '../progress/PercentRing';
 import { Text } from '../../core/theme/Text';
 
 export interface ProgressRingProps {
@@ -40,31 +40,17 @@ export function ProgressRing({ progress, radius = 13, ringWidth = 2 }: ProgressR
     );
   }
 
-  const arcRadius = radius - ringWidth / 2;
-  const circumference = 2 * Math.PI * arcRadius;
   return (
-    <View testID="progress-ring" style={{ width: side, height: side }}>
-      <Svg width={side} height={side} viewBox={`0 0 ${side} ${side}`}>
-        <Circle cx={radius} cy={radius} r={radius} fill={ColorPalette.mineShaftShaded} />
-        <Circle
-          testID="progress-ring-arc"
-          cx={radius}
-          cy={radius}
-          r={arcRadius}
-          fill="none"
-          stroke={ThemeRoles.tarneloBlue}
-          strokeWidth={ringWidth}
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - percent / 100)}
-          strokeLinecap="butt"
-          // The arc starts at the top and runs clockwise.
-          transform={`rotate(-90 ${radius} ${radius})`}
-        />
-      </Svg>
-      <View style={[StyleSheet.absoluteFill, styles.disc]}>
-        <Text style={styles.percent}>{`${Math.floor(percent)}%`}</Text>
-      </View>
-    </View>
+    <PercentRing
+      testID="progress-ring"
+      percent={percent}
+      radius={radius}
+      strokeWidth={ringWidth}
+      color={ThemeRoles.tarneloBlue}
+      innerColor={ColorPalette.mineShaftShaded}
+    >
+      <Text style={styles.percent}>{`${Math.floor(percent)}%`}</Text>
+    </PercentRing>
   );
 }
 
