@@ -33,3 +33,11 @@ jest.mock('expo-video', () => {
   const VideoView = (props: object) => createElement(View, props);
   return { __esModule: true, useVideoPlayer: () => player, VideoView };
 });
+
+// The app loads a translated catalogue the first time its language is chosen;
+// tests start with every catalogue in, so a change of language switches at
+// once, as it does in the app once the catalogue has come. Read here, after the
+// test file has set its mocks, it is the same instance the tests use.
+beforeAll(() =>
+  jest.requireActual<typeof import('./src/core/i18n/I18n')>('./src/core/i18n/I18n').I18n.preloadCatalogues(),
+);

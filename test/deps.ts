@@ -71,11 +71,24 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
   const fakePush = createFakePush();
   const fakeAuthSession = createFakeAuthSession();
   const fakeBiometrics = createFakeBiometrics();
-  // Every language the effects chose, in order; lookups answer with the key itself.
+  // Every language the effects chose, in order; lookups answer with the key itself. A switch is
+  // done at once, unless a test holds them (a catalogue still loading) until it releases them.
   const languageChanges: string[] = [];
+  const heldSwitches: (() => void)[] = [];
+  let holdingSwitches = false;
+  const languageSwitches = {
+    hold: () => {
+      holdingSwitches = true;
+    },
+    release: () => {
+      holdingSwitches = false;
+      heldSwitches.splice(0).forEach((finish) => finish());
+    },
+  };
   const i18n = {
     changeLanguage: (tag: string) => {
       languageChanges.push(tag);
+      return holdingSwitches ? new Promise<void>((finish) => heldSwitches.push(finish)) : Promise.resolve();
     },
     t: (key: string) => key,
   };
@@ -123,6 +136,7 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
     fakeAuthSession,
     fakeBiometrics,
     languageChanges,
+    languageSwitches,
   };
 }
 

@@ -82,9 +82,16 @@ for (const tag of TRANSLATED_TAGS) {
     check(member, `the demo community should have a member ${MEMBERS[tag]}`);
     checkEqual(member.profile.locale, tag.replace('-', '_'), `the locale of ${MEMBERS[tag]}`);
 
+    // Each translated catalogue is a script of its own, named after its language: the member's alone comes.
+    const catalogueScripts: string[] = [];
+    page.on('request', (request) => {
+      const script = /\/([a-z]{2}-[A-Z]{2})-[^/]*\.js$/.exec(new URL(request.url()).pathname);
+      if (request.resourceType() === 'script' && script) catalogueScripts.push(script[1]);
+    });
     const issued = standin.issueSession(MEMBERS[tag]);
     await openApp(page, standin, sessionEntries(storedSession(issued, 'demo')));
     await waitForMain(page, shown(loaded, 'common', 'Discover'));
+    checkEqual(catalogueScripts, [tag], `${tag}: the catalogue scripts loaded`);
     checkEqual(await page.evaluate(() => document.documentElement.lang), tag, "the page's language");
     await expectOnlyResolvedTexts(page, tag);
 

@@ -7,6 +7,8 @@ import { LEARNER, openApp, sessionEntries, storedSession, waitForLanding, waitFo
 const SIGN_IN_SCREENS = /\/signInScreens-[^/]*\.js$/;
 const SIDE_MENU = /\/DrawerContainer-[^/]*\.js$/;
 const BIOMETRIC_SETTINGS = /\/BiometricLoginSettingScreen-[^/]*\.js$/;
+// So does each translated catalogue, named after its language.
+const TRANSLATED_CATALOGUE = /\/(th-TH|es-ES|zh-CN|ru-RU|id-ID)-[^/]*\.js$/;
 
 /** The addresses of every script the page asks for from now on. */
 function recordScripts(page: Page): string[] {
@@ -32,6 +34,7 @@ test('a first visit loads the sign-in screens with the landing, and none of the 
     `the side menu should wait for the signed-in area; scripts: ${scripts.join(', ')}`,
   );
   check(!loaded(scripts, BIOMETRIC_SETTINGS), `the biometric settings should wait to be opened: ${scripts.join(', ')}`);
+  check(!loaded(scripts, TRANSLATED_CATALOGUE), `the landing shows English, no other catalogue: ${scripts.join(', ')}`);
 });
 
 test('a signed-in start loads the side menu and none of the sign-in screens', async ({ page, standin }) => {
@@ -41,4 +44,5 @@ test('a signed-in start loads the side menu and none of the sign-in screens', as
   await page.getByTestId('drawer-header').first().waitFor({ state: 'attached' });
   check(loaded(scripts, SIDE_MENU), `the signed-in area draws the side menu; scripts: ${scripts.join(', ')}`);
   check(!loaded(scripts, SIGN_IN_SCREENS), `a signed-in start needs no sign-in screen; scripts: ${scripts.join(', ')}`);
+  check(!loaded(scripts, TRANSLATED_CATALOGUE), `an English member loads no other catalogue: ${scripts.join(', ')}`);
 });

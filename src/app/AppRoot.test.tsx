@@ -170,7 +170,9 @@ describe('AppRoot once ready', () => {
     act(() => void store.dispatch(navigate('Main')));
     expect(within(screen.getByTestId('navigation-header')).getByText('Discover')).toBeTruthy();
 
-    act(() => I18n.changeLanguage('es-ES'));
+    act(() => {
+      void I18n.changeLanguage('es-ES');
+    });
     expect(within(screen.getByTestId('navigation-header')).getByText('Descubrir')).toBeTruthy();
   });
 });

@@ -13,7 +13,7 @@ import { createI18n, interpolate } from '../core/i18n/I18n';
 import { CatalogueEnUs } from './en-US';
 import * as esEs from './es-ES';
 import * as idId from './id-ID';
-import { LocaleCatalogues, PASSWORD_RESET_NOTICE_KEY, SUPPORT_EMAIL, type LocaleCatalogue } from './index';
+import { CatalogueLoaders, LOCALE_TAGS, PASSWORD_RESET_NOTICE_KEY, SUPPORT_EMAIL, type LocaleCatalogue } from './index';
 import * as ruRu from './ru-RU';
 import * as thTh from './th-TH';
 import * as zhCn from './zh-CN';
@@ -54,6 +54,11 @@ const LANGUAGES: readonly Language[] = [
 ];
 
 const ENGLISH: LocaleCatalogue = CatalogueEnUs;
+/** Every catalogue under its tag, as the app holds them once each language has been chosen. */
+const ALL_CATALOGUES: Readonly<Record<string, LocaleCatalogue>> = {
+  'en-US': ENGLISH,
+  ...Object.fromEntries(LANGUAGES.map(({ tag, catalogue }) => [tag, catalogue])),
+};
 const NAMESPACES = Object.keys(ENGLISH);
 const RESET_NOTICE: FullKey = `auth:${PASSWORD_RESET_NOTICE_KEY}`;
 
@@ -451,8 +456,15 @@ for (const language of WRITTEN) {
   });
 }
 
+describe('the catalogues loaded on demand', () => {
+  it('loads each translated language its own catalogue, and English never (it is always in)', async () => {
+    expect(Object.keys(CatalogueLoaders).sort()).toEqual(LOCALE_TAGS.filter((tag) => tag !== 'en-US').sort());
+    for (const { tag, catalogue } of LANGUAGES) await expect(CatalogueLoaders[tag]()).resolves.toBe(catalogue);
+  });
+});
+
 function speaking(tag: Tag) {
-  const i18n = createI18n(LocaleCatalogues);
+  const i18n = createI18n(ALL_CATALOGUES);
   i18n.changeLanguage(tag);
   return i18n;
 }
@@ -549,7 +561,7 @@ if (completeLanguage('es-ES')) {
 
     it.each(Object.keys(ENGLISH.rewards ?? {}))('shows the rewards text %s in English', (key) => {
       expect(speaking('es-ES').t(`rewards:${key}`, values)).toBe(
-        createI18n(LocaleCatalogues).t(`rewards:${key}`, values),
+        createI18n(ALL_CATALOGUES).t(`rewards:${key}`, values),
       );
     });
 
@@ -557,7 +569,7 @@ if (completeLanguage('es-ES')) {
       const key = 'auth:You need to have an email which ends in {{domains}} in order to sign up';
       const text = speaking('es-ES').t(key, { domains: '@warehouse.test, @depot.test' });
       expect(text).not.toMatch(/warehouse|depot|\{\{/);
-      expect(text).not.toBe(createI18n(LocaleCatalogues).t(key, { domains: '@warehouse.test, @depot.test' }));
+      expect(text).not.toBe(createI18n(ALL_CATALOGUES).t(key, { domains: '@warehouse.test, @depot.test' }));
     });
   });
 }

@@ -1,4 +1,4 @@
-import { LocaleCatalogues, type LocaleCatalogue } from '../../locales';
+import { BundledCatalogues, type LocaleCatalogue } from '../../locales';
 import { createI18n, interpolate, localeToLanguageTag, pluralSuffix, splitFullKey } from './I18n';
 
 const catalogues: Record<string, LocaleCatalogue> = {
@@ -255,7 +255,7 @@ describe('whether a key exists', () => {
 });
 
 describe('the app catalogues', () => {
-  const i18n = createI18n(LocaleCatalogues);
+  const i18n = createI18n(BundledCatalogues);
 
   it('resolves the counted and marked texts of the English catalogue', () => {
     expect(
@@ -265,7 +265,7 @@ describe('the app catalogues', () => {
     expect(i18n.t('course:learningMinutes', { count: 0 })).toBe('0 mins ');
   });
 
-  const english = LocaleCatalogues['en-US'];
+  const english = BundledCatalogues['en-US'];
   const entries = Object.entries(english).flatMap(([namespace, keys]) =>
     Object.entries(keys ?? {}).map(([key, text]) => ({ namespace, key, text: text ?? key })),
   );
@@ -282,5 +282,131 @@ describe('the app catalogues', () => {
       .filter(({ key }) => key.endsWith('_plural'))
       .filter(({ namespace, key }) => !(key.replace(/_plural$/, '') in (english[namespace] ?? {})));
     expect(orphans).toEqual([]);
+  });
+});
+
+describe('a language whose catalogue loads on demand', () => {
+  const russian: LocaleCatalogue = { common: { Next: 'Далее', Back: 'Назад' } };
+  const spanish: LocaleCatalogue = { common: { Next: 'Siguiente', Back: 'Atrás' } };
+  const thai: LocaleCatalogue = { common: { Next: 'ถัดไป', Back: 'กลับ' } };
+
+  /** Russian from the start; Spanish and Thai loaded when asked, each load ended by the test. */
+  function onDemand() {
+    const loads: { tag: string; finish: (catalogue: LocaleCatalogue) => void; fail: (error: Error) => void }[] = [];
+    const loader = (tag: string) => () =>
+      new Promise<LocaleCatalogue>((finish, fail) => {
+        loads.push({ tag, finish, fail });
+      });
+    const warnings: unknown[][] = [];
+    const i18n = createI18n(
+      { 'en-US': catalogues['en-US'], 'ru-RU': russian },
+      {
+        loaders: { 'es-ES': loader('es-ES'), 'th-TH': loader('th-TH') },
+        logger: { warn: (...args) => warnings.push(args) },
+      },
+    );
+    const shown = () => [i18n.language, i18n.t('common:Next'), i18n.t('Back')];
+    // What each listener call would draw.
+    const heard: unknown[][] = [];
+    void i18n.changeLanguage('ru-RU');
+    i18n.subscribeLanguage(() => heard.push(shown()));
+    const loadOf = (tag: string) => loads.filter((load) => load.tag === tag);
+    return { i18n, loads, loadOf, warnings, shown, heard };
+  }
+
+  const RUSSIAN = ['ru-RU', 'Далее', 'Назад'];
+  const SPANISH = ['es-ES', 'Siguiente', 'Atrás'];
+  const THAI = ['th-TH', 'ถัดไป', 'กลับ'];
+
+  it('answers in the previous language, whole, while the catalogue loads, then tells the listeners the new one', async () => {
+    const { i18n, loadOf, shown, heard } = onDemand();
+    const done = i18n.changeLanguage('es-ES');
+    await Promise.resolve();
+    expect(shown()).toEqual(RUSSIAN);
+    expect(heard).toEqual([]);
+
+    loadOf('es-ES')[0].finish(spanish);
+    await done;
+    expect(shown()).toEqual(SPANISH);
+    expect(heard).toEqual([SPANISH]);
+  });
+
+  it('loads a catalogue once, however often its language is asked for, and switches at once afterwards', async () => {
+    const { i18n, loads, shown } = onDemand();
+    const first = i18n.changeLanguage('es-ES');
+    const second = i18n.changeLanguage('es-ES');
+    await Promise.resolve();
+    loads[0].finish(spanish);
+    await Promise.all([first, second]);
+
+    void i18n.changeLanguage('ru-RU');
+    void i18n.changeLanguage('es-ES');
+    expect(shown()).toEqual(SPANISH);
+    expect(loads.map(({ tag }) => tag)).toEqual(['es-ES']);
+  });
+
+  it('keeps the language after a failed load, logs it, and loads again when asked again', async () => {
+    const { i18n, loadOf, warnings, shown, heard } = onDemand();
+    const failed = i18n.changeLanguage('es-ES');
+    await Promise.resolve();
+    loadOf('es-ES')[0].fail(new Error('offline'));
+    await expect(failed).resolves.toBeUndefined();
+    expect(shown()).toEqual(RUSSIAN);
+    expect(heard).toEqual([]);
+    expect(warnings).toEqual([[expect.stringContaining('es-ES'), new Error('offline')]]);
+
+    const retried = i18n.changeLanguage('es-ES');
+    await Promise.resolve();
+    expect(loadOf('es-ES')).toHaveLength(2);
+    loadOf('es-ES')[1].finish(spanish);
+    await retried;
+    expect(shown()).toEqual(SPANISH);
+  });
+
+  it('lets the last of two loading changes win, whichever load ends first', async () => {
+    const { i18n, loadOf, shown, heard } = onDemand();
+    const spanishDone = i18n.changeLanguage('es-ES');
+    const thaiDone = i18n.changeLanguage('th-TH');
+    await Promise.resolve();
+    loadOf('th-TH')[0].finish(thai);
+    await thaiDone;
+    loadOf('es-ES')[0].finish(spanish);
+    await spanishDone;
+    expect(shown()).toEqual(THAI);
+
+    // The other order: the earlier change's catalogue arrives first and is kept for later, unshown.
+    const russianAgain = onDemand();
+    const toSpanish = russianAgain.i18n.changeLanguage('es-ES');
+    const toThai = russianAgain.i18n.changeLanguage('th-TH');
+    await Promise.resolve();
+    russianAgain.loadOf('es-ES')[0].finish(spanish);
+    await toSpanish;
+    expect(russianAgain.shown()).toEqual(RUSSIAN);
+    russianAgain.loadOf('th-TH')[0].finish(thai);
+    await toThai;
+    expect(russianAgain.shown()).toEqual(THAI);
+    expect([heard, russianAgain.heard]).toEqual([[THAI], [THAI]]);
+  });
+
+  it('stays in a language chosen again while another one loads', async () => {
+    const { i18n, loadOf, shown, heard } = onDemand();
+    const done = i18n.changeLanguage('es-ES');
+    void i18n.changeLanguage('ru-RU');
+    await Promise.resolve();
+    loadOf('es-ES')[0].finish(spanish);
+    await done;
+    expect(shown()).toEqual(RUSSIAN);
+    expect(heard).toEqual([]);
+  });
+
+  it('preloads every catalogue not in yet, after which every change switches at once', async () => {
+    const { i18n, loads, shown } = onDemand();
+    const preloaded = i18n.preloadCatalogues();
+    await Promise.resolve();
+    loads.forEach((load) => load.finish(load.tag === 'es-ES' ? spanish : thai));
+    await preloaded;
+    void i18n.changeLanguage('th-TH');
+    expect(shown()).toEqual(THAI);
+    expect(loads.map(({ tag }) => tag).sort()).toEqual(['es-ES', 'th-TH']);
   });
 });

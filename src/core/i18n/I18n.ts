@@ -1,6 +1,7 @@
 import { createInstance, type Resource } from 'i18next';
 
-import { FALLBACK_LOCALE, LocaleCatalogues, type LocaleCatalogue } from '../../locales';
+import { BundledCatalogues, CatalogueLoaders, FALLBACK_LOCALE, type LocaleCatalogue } from '../../locales';
+import { consoleLogger, type Logger } from '../platform/logger';
 
 export const DEFAULT_NAMESPACE = 'common';
 
@@ -16,10 +17,23 @@ export interface TranslationValues {
 
 export type LanguageListener = (language: string) => void;
 
+/** Loads one language's catalogue. */
+export type CatalogueLoader = () => Promise<LocaleCatalogue>;
+
 export interface Translator {
   /** The chosen language; undefined until the first change, when English answers. */
   readonly language: string | undefined;
-  changeLanguage(tag: string): void;
+  /**
+   * Switches the language: at once when its catalogue is in, otherwise once
+   * the catalogue has loaded. Until then the language (and every lookup) stays
+   * the previous one, so the screens show one language whole, never a mix.
+   * When changes overlap, the last one asked for wins. A failed load is logged
+   * and keeps the language; asking again loads again. Never rejects: resolves
+   * once this change is settled.
+   */
+  changeLanguage(tag: string): Promise<void>;
+  /** Loads every catalogue not in yet, so that any later change switches at once. */
+  preloadCatalogues(): Promise<void>;
   /**
    * The text of a full key ("namespace:key", or a bare key of "common"), with
    * its markers filled. The second argument is either the marker values or an
@@ -87,7 +101,18 @@ export function interpolate(text: string, values: TranslationValues | undefined)
   });
 }
 
-export function createI18n(catalogues: Readonly<Record<string, LocaleCatalogue>>): Translator {
+export interface CatalogueSources {
+  /** The catalogues loaded on demand, by language tag. */
+  loaders?: Readonly<Record<string, CatalogueLoader>>;
+  /** Where a failed load is reported. */
+  logger?: Logger;
+}
+
+/** A translator holding `catalogues` from the start and loading the others' catalogues when first chosen. */
+export function createI18n(
+  catalogues: Readonly<Record<string, LocaleCatalogue>>,
+  { loaders = {}, logger = consoleLogger }: CatalogueSources = {},
+): Translator {
   // i18next only holds the catalogues; lookups follow the rules below, which
   // differ from its own (first colon only, suffixes of the catalogues, no Intl).
   const store = createInstance();
@@ -105,6 +130,36 @@ export function createI18n(catalogues: Readonly<Record<string, LocaleCatalogue>>
   const registeredTags = new Set(Object.keys(catalogues));
   const listeners = new Set<LanguageListener>();
   let language: string | undefined;
+  // The language of the latest change asked for; a load that ends after a later change does not switch.
+  let requested: string | undefined;
+  // Loads in flight, so a language asked for twice is fetched once; a failed load is forgotten.
+  const loading = new Map<string, Promise<void>>();
+
+  function needsLoad(tag: string): boolean {
+    return !registeredTags.has(tag) && hasOwn(loaders, tag);
+  }
+
+  function load(tag: string): Promise<void> {
+    const inFlight = loading.get(tag);
+    if (inFlight) return inFlight;
+    const loaded = new Promise<LocaleCatalogue>((resolve) => resolve(loaders[tag]()))
+      .then((catalogue) => {
+        for (const [namespace, bundle] of Object.entries(catalogue)) {
+          // The catalogue's own objects, as the bundled ones are: an entry without a text still exists.
+          store.addResourceBundle(tag, namespace, bundle ?? {}, false, true, { silent: true, skipCopy: true });
+        }
+        registeredTags.add(tag);
+      })
+      .finally(() => loading.delete(tag));
+    loading.set(tag, loaded);
+    return loaded;
+  }
+
+  function switchTo(tag: string) {
+    if (tag === language) return;
+    language = tag;
+    listeners.forEach((listener) => listener(tag));
+  }
 
   function searchOrder(): string[] {
     const order =
@@ -145,9 +200,23 @@ export function createI18n(catalogues: Readonly<Record<string, LocaleCatalogue>>
     },
 
     changeLanguage(tag: string) {
-      if (tag === language) return;
-      language = tag;
-      listeners.forEach((listener) => listener(tag));
+      requested = tag;
+      if (!needsLoad(tag)) {
+        switchTo(tag);
+        return Promise.resolve();
+      }
+      return load(tag).then(
+        () => {
+          if (requested === tag) switchTo(tag);
+        },
+        (error: unknown) => {
+          logger.warn(`The ${tag} texts did not load; the language stays ${language ?? FALLBACK_LOCALE}`, error);
+        },
+      );
+    },
+
+    async preloadCatalogues() {
+      await Promise.all(Object.keys(loaders).filter(needsLoad).map(load));
     },
 
     t(fullKey, valuesOrDefault) {
@@ -174,8 +243,8 @@ export function createI18n(catalogues: Readonly<Record<string, LocaleCatalogue>>
   };
 }
 
-/** The app's one translation instance, holding the six catalogues. */
-export const I18n: Translator = createI18n(LocaleCatalogues);
+/** The app's one translation instance: English from the start, the other languages loaded when chosen. */
+export const I18n: Translator = createI18n(BundledCatalogues, { loaders: CatalogueLoaders, logger: consoleLogger });
 
 /** Lookup of the app's instance; safe to pass around, it does not rely on `this`. */
 export const t: Translator['t'] = I18n.t;

@@ -17,7 +17,9 @@ describe('useLanguage', () => {
     render(<NextLabel />);
     expect(screen.getByText('Next')).toBeTruthy();
 
-    act(() => i18n.changeLanguage('es-ES'));
+    act(() => {
+      void i18n.changeLanguage('es-ES');
+    });
 
     expect(screen.getByText('Siguiente')).toBeTruthy();
   });

@@ -124,6 +124,22 @@ describe('fetchUser: the language', () => {
     expect(run.emitted).toEqual([requestUserSuccess(member)]);
     expect(run.languagesAtEmit).toEqual([expected]);
   });
+
+  it("shows the member only once the switch is done (the language's texts in), so the area draws in one language", async () => {
+    const test = signedIn();
+    const member = makeUserProfile({ locale: 'th_TH' });
+    test.server.on('GET', ApiEndpoints.ME_URL, json(member));
+    test.languageSwitches.hold();
+    const run = start(fetchUser, test);
+    run.dispatch(requestUser());
+    await settle();
+    expect(test.languageChanges).toEqual(['th-TH']);
+    expect(run.emitted).toEqual([]);
+
+    test.languageSwitches.release();
+    await settle();
+    expect(run.emitted).toEqual([requestUserSuccess(member)]);
+  });
 });
 
 describe('fetchUser: failures', () => {
@@ -335,6 +351,21 @@ describe('updateLanguage', () => {
     expect(bodyOf(test, 'PUT', ApiEndpoints.LANGUAGE_URL)).toEqual([{ locale: 'ru_RU', memberId: 42 }]);
     expect(run.emitted).toEqual([requestUser()]);
     expect(run.languagesAtEmit).toEqual([['ru-RU']]);
+  });
+
+  it('fetches the member again only once the switch is done', async () => {
+    const test = signedIn();
+    test.server.on('PUT', ApiEndpoints.LANGUAGE_URL, json({}));
+    test.languageSwitches.hold();
+    const run = start(updateLanguage, test);
+    run.dispatch(requestUpdateLanguage('ru_RU'));
+    await settle();
+    expect(test.languageChanges).toEqual(['ru-RU']);
+    expect(run.emitted).toEqual([]);
+
+    test.languageSwitches.release();
+    await settle();
+    expect(run.emitted).toEqual([requestUser()]);
   });
 
   it.each<[string, FakeAnswer]>([

@@ -1,4 +1,4 @@
-import { catchError, defer, EMPTY, filter, from, ignoreElements, map, mergeMap, of, switchMap, tap } from 'rxjs';
+import { catchError, concatMap, defer, EMPTY, filter, from, ignoreElements, map, mergeMap, of, switchMap } from 'rxjs';
 
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { Deps } from '../deps';
@@ -84,10 +84,13 @@ export const fetchUser: Effect = (action$, state$, deps) => {
         action$,
         (api) =>
           api.get<Partial<UserProfile> | null>(ApiEndpoints.ME_URL).pipe(
-            // The texts switch before the member shows, so the signed-in area draws in the member's language.
-            tap((member) => {
-              if (typeof member?.locale === 'string' && member.locale !== '') switchLanguage(deps, member.locale);
-            }),
+            // The texts switch (their catalogue loaded first) before the member shows, so the signed-in
+            // area draws in the member's language from the start, never in a mix of two.
+            concatMap((member) =>
+              typeof member?.locale === 'string' && member.locale !== ''
+                ? from(switchLanguage(deps, member.locale)).pipe(map(() => member))
+                : of(member),
+            ),
             map((member) => {
               retryingAfter401 = false;
               return requestUserSuccess(member);
@@ -171,9 +174,10 @@ export const updatePassword: Effect = (action$, _state$, deps) =>
   );
 
 /**
- * Sends the member's new language, then fetches the member again, which ends
- * the spinner. A refused change fetches the member too: that brings the
- * spinner down and keeps the language the server still holds.
+ * Sends the member's new language, switches to it once its texts are in, then
+ * fetches the member again, which ends the spinner. A refused change fetches
+ * the member too: that brings the spinner down and keeps the language the
+ * server still holds.
  */
 export const updateLanguage: Effect = (action$, state$, deps) =>
   action$.pipe(
@@ -183,7 +187,7 @@ export const updateLanguage: Effect = (action$, state$, deps) =>
         action$,
         (api) =>
           api.put(ApiEndpoints.LANGUAGE_URL, { locale: language, memberId: state$.value.user.id }).pipe(
-            tap(() => switchLanguage(deps, language)),
+            concatMap(() => from(switchLanguage(deps, language))),
             map(() => requestUser()),
             catchError(() => of(requestUser())),
           ),
