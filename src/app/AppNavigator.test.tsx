@@ -30,6 +30,7 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
+import { AssessmentsRoute } from '../channels/routes';
 import { signInRoutes } from '../signin/routes';
 import { PlaceholderRoutes } from './placeholderRoutes';
 
@@ -87,6 +88,11 @@ jest.mock('../learn/streamCourseScreens', () => {
   const { createPlaceholderScreen } = jest.requireActual('./placeholders');
   return { StreamCourseScreen: createPlaceholderScreen('StreamCourseScreen') };
 });
+// The assessment taking page reads the store as well; here it shows the route it is mounted as and its params.
+jest.mock('../channels/assessmentScreens', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  return { AssessmentScreen: createPlaceholderScreen('AssessmentScreen') };
+});
 jest.mock('../ui/headerButtons/NotificationsBellButton', () => {
   const { View } = jest.requireActual('react-native');
   return { NotificationsBellButton: () => <View testID="notifications-bell" /> };
@@ -112,6 +118,7 @@ beforeAll(() =>
     QuickSearchRoute,
     SearchRoute,
     StreamCourseRoute,
+    AssessmentsRoute,
     ...Object.values(PlaceholderRoutes),
   ]),
 );

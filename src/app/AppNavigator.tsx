@@ -27,6 +27,7 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
+import { AssessmentsRoute } from '../channels/routes';
 import {
   BiometricLoginSettingRoute,
   CommunitiesBrowserRoute,
@@ -191,7 +192,7 @@ export function createAppNavigator({
         [RouteNames.STREAM_COURSE]: StreamCourseRoute,
       }),
       AssessmentStack: sharedStack({
-        [RouteNames.ASSESSMENTS]: Screens.AssessmentScreen,
+        [RouteNames.ASSESSMENTS]: AssessmentsRoute,
         [RouteNames.ASSESSMENT_RESULT]: Screens.AssessmentResultScreen,
       }),
       LearningPathsStack: sharedStack({ [RouteNames.LEARNINGPATHS]: LearningPathsRoute }),

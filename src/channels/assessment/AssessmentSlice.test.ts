@@ -117,7 +117,7 @@ describe('assessmentReducer: submissions', () => {
     expect(done).toMatchObject({
       isSubmitAssessmentLoading: false,
       submitAssessmentData: { type: 'SUCCESS', data: result },
-      submitAnswer: { request: submit },
+      submitAnswer: { request: submit, succeeded: true },
       assessment: record,
     });
   });
@@ -125,7 +125,7 @@ describe('assessmentReducer: submissions', () => {
   it('a failure ends the submit and keeps the record and any earlier result', () => {
     const done = fold([open, fetchAssessmentItemSuccess(record, open), submit, submitAssessmentFailure({}, submit)]);
     expect(done).toMatchObject({ isSubmitAssessmentLoading: false, submitAssessmentData: {}, assessment: record });
-    expect(done.submitAnswer).toEqual({ request: submit });
+    expect(done.submitAnswer).toEqual({ request: submit, succeeded: false });
   });
 
   it('stores the answer to a submit sent before the slice was reset', () => {

@@ -31,7 +31,7 @@ export interface AssessmentState {
    * answers (null for an answer that carries none). A fresh record per answer,
    * so a taking page can tell whether the answer is to its own submission.
    */
-  submitAnswer: { request: Action | null } | null;
+  submitAnswer: { request: Action | null; succeeded: boolean } | null;
 }
 
 export const initialState: AssessmentState = {
@@ -176,10 +176,14 @@ export function assessmentReducer(state: AssessmentState = initialState, incomin
         ...state,
         isSubmitAssessmentLoading: false,
         submitAssessmentData: { type: 'SUCCESS', data: action.data },
-        submitAnswer: { request: action.request ?? null },
+        submitAnswer: { request: action.request ?? null, succeeded: true },
       };
     case SUBMIT_ASSESSMENT_FAILURE:
-      return { ...state, isSubmitAssessmentLoading: false, submitAnswer: { request: action.request ?? null } };
+      return {
+        ...state,
+        isSubmitAssessmentLoading: false,
+        submitAnswer: { request: action.request ?? null, succeeded: false },
+      };
     case DESTROY_ASSESSMENT_DATA:
       return initialState;
     default:
