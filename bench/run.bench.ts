@@ -1,3 +1,4 @@
+import { benchAssessment } from './assessment';
 import { benchCardPlayer } from './cardPlayer';
 import { benchDiscover } from './discover';
 import { benchDiscoverHome } from './discoverHome';
@@ -26,6 +27,10 @@ describe('benchmarks', () => {
 
   it('measures the stream and course list mounting its first screen with 1,500 lessons against 15', () => {
     process.stdout.write(`${benchStreamCourse().join('\n')}\n`);
+  });
+
+  it('measures one answer press on the assessment taking page with 200 questions against 20', () => {
+    process.stdout.write(`${benchAssessment().join('\n')}\n`);
   });
 
   it('measures the text card normaliser and the content model on 20,000 blocks against 2,000', () => {

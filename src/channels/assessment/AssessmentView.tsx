@@ -79,17 +79,20 @@ type Choose = (cardId: string, answerId: unknown) => void;
 /** One question and its answer rows; it redraws only when its own choice changes. */
 const QuestionBlock = memo(function QuestionBlock({
   question,
+  first,
   chosen,
   hasChoice,
   onChoose,
 }: {
   question: Question;
+  /** The first of its subsection: no rule above it. */
+  first: boolean;
   chosen: unknown;
   hasChoice: boolean;
   onChoose: Choose;
 }) {
   return (
-    <View style={styles.question}>
+    <View style={first ? styles.question : styles.questionAfterRule}>
       <Text style={styles.questionText}>{question.question}</Text>
       {question.answers.map((answer) => {
         const selected = hasChoice && Object.is(chosen, answer.id);
@@ -141,15 +144,14 @@ function SubsectionBlock({
         )}
       </View>
       {subsection.questions.map((question, index) => (
-        <View key={`${question.cardId}:${index}`}>
-          {index > 0 && <View style={styles.thinRule} />}
-          <QuestionBlock
-            question={question}
-            chosen={selection.get(question.cardId)}
-            hasChoice={selection.has(question.cardId)}
-            onChoose={onChoose}
-          />
-        </View>
+        <QuestionBlock
+          key={`${question.cardId}:${index}`}
+          question={question}
+          first={index === 0}
+          chosen={selection.get(question.cardId)}
+          hasChoice={selection.has(question.cardId)}
+          onChoose={onChoose}
+        />
       ))}
     </View>
   );
@@ -368,8 +370,9 @@ const styles = StyleSheet.create({
   black: { fontFamily: 'black' },
   proRated: { marginTop: 2, color: ColorPalette.gray, fontFamily: 'regularItalic' },
   question: { padding: 15 },
+  // The thin rule between two questions.
+  questionAfterRule: { padding: 15, borderTopWidth: 1, borderTopColor: ColorPalette.sectionBorder },
   questionText: { fontFamily: 'bold', fontSize: 16 },
-  thinRule: { height: 1, backgroundColor: ColorPalette.sectionBorder },
   thickBand: { height: 6, backgroundColor: ColorPalette.gallery },
   selectedRow: {
     borderWidth: 2,
