@@ -30,7 +30,7 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
-import { AssessmentsRoute } from '../channels/routes';
+import { AssessmentResultRoute, AssessmentsRoute } from '../channels/routes';
 import { signInRoutes } from '../signin/routes';
 import { PlaceholderRoutes } from './placeholderRoutes';
 
@@ -88,10 +88,13 @@ jest.mock('../learn/streamCourseScreens', () => {
   const { createPlaceholderScreen } = jest.requireActual('./placeholders');
   return { StreamCourseScreen: createPlaceholderScreen('StreamCourseScreen') };
 });
-// The assessment taking page reads the store as well; here it shows the route it is mounted as and its params.
+// The assessment taking page reads the store as well; here it and its result show the route and its params.
 jest.mock('../channels/assessmentScreens', () => {
   const { createPlaceholderScreen } = jest.requireActual('./placeholders');
-  return { AssessmentScreen: createPlaceholderScreen('AssessmentScreen') };
+  return {
+    AssessmentScreen: createPlaceholderScreen('AssessmentScreen'),
+    AssessmentResultScreen: createPlaceholderScreen('AssessmentResultScreen'),
+  };
 });
 jest.mock('../ui/headerButtons/NotificationsBellButton', () => {
   const { View } = jest.requireActual('react-native');
@@ -119,6 +122,7 @@ beforeAll(() =>
     SearchRoute,
     StreamCourseRoute,
     AssessmentsRoute,
+    AssessmentResultRoute,
     ...Object.values(PlaceholderRoutes),
   ]),
 );
@@ -395,6 +399,7 @@ describe('AppNavigator drawn', () => {
     [RouteNames.CHANNEL_MANDATORY, true],
     [RouteNames.CHANNEL_ASSESSMENT_MANDATORY, true],
     [RouteNames.ASSESSMENTS, true],
+    [RouteNames.ASSESSMENT_RESULT, true],
     [RouteNames.LEARNINGPATHS, true],
     [RouteNames.LEARNING_PATH_CONTENT, false],
   ])('"%s" opens under one header only, of the shared look: %s', (routeName, shared) => {

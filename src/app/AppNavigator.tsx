@@ -27,7 +27,7 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
-import { AssessmentsRoute } from '../channels/routes';
+import { AssessmentResultRoute, AssessmentsRoute } from '../channels/routes';
 import {
   BiometricLoginSettingRoute,
   CommunitiesBrowserRoute,
@@ -193,7 +193,7 @@ export function createAppNavigator({
       }),
       AssessmentStack: sharedStack({
         [RouteNames.ASSESSMENTS]: AssessmentsRoute,
-        [RouteNames.ASSESSMENT_RESULT]: Screens.AssessmentResultScreen,
+        [RouteNames.ASSESSMENT_RESULT]: AssessmentResultRoute,
       }),
       LearningPathsStack: sharedStack({ [RouteNames.LEARNINGPATHS]: LearningPathsRoute }),
       LearningPathContentStack: plainStack({ [RouteNames.LEARNING_PATH_CONTENT]: Screens.LearningPathContentScreen }),

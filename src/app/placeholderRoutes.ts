@@ -17,7 +17,6 @@ const NAMES: readonly PlaceholderName[] = [
   'ChannelContinueLearningScreen',
   'ChannelMandatoryScreen',
   'ChannelAssessmentMandatoryScreen',
-  'AssessmentResultScreen',
   'LearningPathContentScreen',
   'LeaderboardScreen',
   'AllChannelsScreen',

@@ -54,7 +54,6 @@ export const ChannelFeaturedScreen = createPlaceholderScreen('ChannelFeaturedScr
 export const ChannelContinueLearningScreen = createPlaceholderScreen('ChannelContinueLearningScreen');
 export const ChannelMandatoryScreen = createPlaceholderScreen('ChannelMandatoryScreen');
 export const ChannelAssessmentMandatoryScreen = createPlaceholderScreen('ChannelAssessmentMandatoryScreen');
-export const AssessmentResultScreen = createPlaceholderScreen('AssessmentResultScreen');
 export const LearningPathContentScreen = createPlaceholderScreen('LearningPathContentScreen');
 export const LeaderboardScreen = createPlaceholderScreen('LeaderboardScreen');
 export const AllChannelsScreen = createPlaceholderScreen('AllChannelsScreen');

@@ -1,4 +1,5 @@
 import { textOf } from '../core/api/serverData';
+import { t } from '../core/i18n/I18n';
 import { lazyScreen } from '../core/navigation';
 import { HeaderBackButton } from '../ui/headerButtons/HeaderBackButton';
 
@@ -13,6 +14,17 @@ export const AssessmentsRoute = lazyScreen(
   {
     navigationOptions: ({ navigation }) => ({
       title: textOf(navigation.state.params?.title) ?? '',
+      headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+    }),
+  },
+);
+
+/** Route "AssessmentResult": the outcome of the attempt just submitted; its back button leaves the assessment. */
+export const AssessmentResultRoute = lazyScreen(
+  () => import('./assessmentScreens').then((screens) => screens.AssessmentResultScreen),
+  {
+    navigationOptions: ({ navigation }) => ({
+      title: t('assessments:Assessment result'),
       headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
     }),
   },
