@@ -123,6 +123,27 @@ export interface DiscoverAssessment {
   [field: string]: unknown;
 }
 
+/** One assessment to take: where it lives, the record the item read sends, and the right answer of each card id. */
+export interface AssessmentFixture {
+  channelId?: number;
+  learningPathId?: number;
+  assessmentId: string;
+  record: {
+    containerId: number;
+    lastStatus: string;
+    remainAttemptTimes: number;
+    externalAssessmentVersion: {
+      assessmentVersionId: number;
+      passingMark: number;
+      passingMarkPerSubsection: boolean;
+      subsections: { id: string; name: string; passingMark?: number; questions: unknown[] }[];
+      [field: string]: unknown;
+    };
+    [field: string]: unknown;
+  };
+  correct: Record<string, unknown>;
+}
+
 /** A community's material for the Discover lists; each list picks and orders its entries from these. */
 export interface DiscoverMaterial {
   publications: DiscoverPublication[];
@@ -263,6 +284,8 @@ export interface Fixtures {
   lessons: Record<string, LessonFixture[]>;
   /** Each community's streams and courses (by alias). */
   streamCourse: Record<string, StreamCourseMaterial>;
+  /** Each community's assessments to take (by alias). */
+  assessments: Record<string, AssessmentFixture[]>;
   /** Languages by community alias; `guest` for tokens that belong to no member. */
   languages: { communities: Record<string, Language[]>; guest: Language[] };
   members: MemberAccount[];
@@ -287,6 +310,7 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
     search: readJson(dir, 'search.json'),
     lessons: readJson(dir, 'lessons.json'),
     streamCourse: readJson(dir, 'streamCourse.json'),
+    assessments: readJson(dir, 'assessments.json'),
     languages: readJson(dir, 'languages.json'),
     members: readJson(dir, 'members.json'),
     mediaDir: path.join(dir, 'media'),

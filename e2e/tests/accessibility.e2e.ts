@@ -176,6 +176,17 @@ const SCANNED_SCREENS: ScannedScreen[] = [
       await page.locator('[data-testid="floating-comments-button"]:visible').waitFor({ state: 'visible' });
     },
   },
+  {
+    name: 'the assessment taking page of a failed attempt, an answer chosen',
+    open: async (context) => {
+      await openSignedIn(context);
+      const { page } = context;
+      const tile = page.getByTestId('discover-section-Mandatory').getByText('Customer care check', { exact: true });
+      await tile.first().click();
+      const taking = page.locator('[data-testid="assessment-page"]:visible');
+      await taking.getByRole('radio', { name: 'Listen', exact: true }).click({ timeout: 20_000 });
+    },
+  },
 ];
 
 for (const screen of SCANNED_SCREENS) {

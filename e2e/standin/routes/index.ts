@@ -1,4 +1,5 @@
 import type { AreaContext, AreaFactory } from '../core/area';
+import { assessmentsArea } from './assessments';
 import { authArea } from './auth';
 import { channelsArea } from './channels';
 import { communitiesArea } from './communities';
@@ -27,6 +28,7 @@ export const AREAS = {
   search: searchArea,
   streamCourse: streamCourseArea,
   share: shareArea,
+  assessments: assessmentsArea,
 } satisfies Record<string, AreaFactory>;
 
 export type Areas = { [Name in keyof typeof AREAS]: ReturnType<(typeof AREAS)[Name]> };

@@ -290,7 +290,7 @@ export function AssessmentView({
   };
 
   return (
-    <View style={styles.page}>
+    <View testID="assessment-page" style={styles.page}>
       <ScrollView style={styles.fill} contentContainerStyle={loaded ? styles.scrollContent : styles.fillGrow}>
         <ProgressiveImage image={cover} size="default" style={styles.cover} />
         {failed && (
@@ -324,6 +324,7 @@ export function AssessmentView({
       <View style={styles.bottomBar}>
         <View style={styles.buttons}>
           <Button
+            testID="assessment-back"
             outline
             md
             style={styles.back}
@@ -331,6 +332,7 @@ export function AssessmentView({
             onPress={() => navigation.goBack()}
           />
           <Button
+            testID="assessment-submit"
             md
             style={styles.submit}
             title={failed ? t('assessments:Resubmit') : t('common:Submit')}
