@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 
@@ -10,6 +11,8 @@ import {
 } from '../../../test/fixtures';
 import { createTestStore } from '../../../test/store';
 import type { Action } from '../../core/effects';
+import type { HeaderButtonProps, Navigation, NavigationOptions } from '../../core/navigation';
+import { AssessmentsRoute } from '../routes';
 import { AssessmentScreen } from './AssessmentScreen';
 import {
   DESTROY_ASSESSMENT_DATA,
@@ -247,5 +250,32 @@ describe('AssessmentScreen: answering and submitting', () => {
     fireEvent.press(submitButton());
     expect(submits()).toHaveLength(3);
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('the route "Assessments": header options', () => {
+  const optionsFor = (params: object | undefined) => {
+    const navigation = {
+      state: { key: 'a', routeName: 'Assessments', params },
+      goBack: jest.fn(),
+    } as unknown as Navigation;
+    const source = AssessmentsRoute.navigationOptions as (props: { navigation: Navigation }) => NavigationOptions;
+    return { navigation, options: source({ navigation }) };
+  };
+
+  it.each([
+    [{ title: 'Ledger basics' }, 'Ledger basics'],
+    [{ title: 7 }, ''],
+    [undefined, ''],
+  ])('params %j: titled "%s"', (params, title) => {
+    expect(optionsFor(params).options.title).toBe(title);
+  });
+
+  it('its back button goes back one step', () => {
+    const { navigation, options } = optionsFor({});
+    const left = options.headerLeft as (props: HeaderButtonProps) => ReactElement;
+    render(left({ tintColor: '#fff', canGoBack: true, onPress: () => undefined }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
