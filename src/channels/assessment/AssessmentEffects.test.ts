@@ -113,3 +113,20 @@ describe('submitAssessment', () => {
     expect(run.emitted).toEqual([submitAssessmentFailure(expect.objectContaining(record), request)]);
   });
 });
+
+describe('AssessmentEffects: ids made only of dots', () => {
+  it('refuse the read and the submission before any request, without an alert', async () => {
+    const test = signedInDeps();
+    const read = startEffect(AssessmentEffects.fetchAssessmentItem, test);
+    const submit = startEffect(AssessmentEffects.submitAssessment, test);
+    const request = fetchAssessmentItem({ channelId: 312, assessmentId: '..' });
+    const sending = submitAssessment({ channelId: 312, containerId: '.', assessmentId: 77, versionId: 'v2', answers });
+    read.dispatch(request);
+    submit.dispatch(sending);
+    await settle();
+    expect(test.server.requests).toEqual([]);
+    expect(test.alertsShown).toEqual([]);
+    expect(read.emitted).toEqual([fetchAssessmentItemFailure(request)]);
+    expect(submit.emitted).toEqual([submitAssessmentFailure({}, sending)]);
+  });
+});
