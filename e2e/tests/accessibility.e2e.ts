@@ -187,6 +187,20 @@ const SCANNED_SCREENS: ScannedScreen[] = [
       await taking.getByRole('radio', { name: 'Listen', exact: true }).click({ timeout: 20_000 });
     },
   },
+  {
+    name: 'the assessment result of a failed attempt, with its subsections and Retake',
+    open: async (context) => {
+      await openSignedIn(context);
+      const { page } = context;
+      const tile = page.getByTestId('discover-section-Mandatory').getByText('Customer care check', { exact: true });
+      await tile.first().click();
+      const taking = page.locator('[data-testid="assessment-page"]:visible');
+      await taking.getByRole('radio', { name: 'Explain the policy', exact: true }).click({ timeout: 20_000 });
+      await taking.getByRole('radio', { name: 'The same day', exact: true }).click();
+      await page.locator('[data-testid="assessment-submit"]:visible').click();
+      await page.locator('[data-testid="result-retake"]:visible').waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  },
 ];
 
 for (const screen of SCANNED_SCREENS) {

@@ -19,13 +19,18 @@ const FAILED_ITEM = '/web/v1/communities/channels/312/assessments/consumption/as
 const FAILED_SUBMIT = '/web/v1/communities/channels/312/containers/5302/assessments/assessment-302/version/3302';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-/** The result page once it is built; until then the route's stand-in screen. */
+/** The result page, known by its one button: Retake or Back. */
 const resultPage = (page: Page) =>
-  page.locator(
-    ['result-back', 'result-retake', 'placeholder-AssessmentResult']
-      .map((id) => `[data-testid="${id}"]:visible`)
-      .join(', '),
+  page.locator('[data-testid="result-back"]:visible, [data-testid="result-retake"]:visible');
+
+/** The result page's percent, status line and, after a failure, the attempts line, as shown. */
+async function resultLines(page: Page): Promise<string[]> {
+  const ids = ['result-percent', 'result-status', 'result-attempts-left'];
+  const shown = await Promise.all(ids.map(async (id) => ((await visible(page, id).count()) > 0 ? id : null)));
+  return Promise.all(
+    shown.filter((id): id is string => id !== null).map(async (id) => (await visible(page, id).innerText()).trim()),
   );
+}
 
 /** Signed in as the learner, from the Discover home's Mandatory row: the assessment's tile, then its taking page. */
 async function openFromMandatory(page: Page, standin: Standin, title: string): Promise<void> {
@@ -103,8 +108,12 @@ test('an assessment from the Mandatory row: Submit waits for every answer, then 
   );
   check((await visible(page, 'assessment-page').count()) === 0, 'the taking page is gone');
 
+  // Every answer right: passed, no attempts line, and Back rather than Retake.
+  checkEqual(await resultLines(page), ['100%', 'You’ve PASSED the assessment.'], 'the result lines');
+  checkEqual((await visible(page, 'result-back').innerText()).trim(), 'Back to channel', 'the result button');
+
   // Back from the result returns to Discover: the taking page is no longer in the stack.
-  await page.locator('[data-testid="result-back"]:visible, [data-testid="header-back-button"]:visible').first().click();
+  await visible(page, 'result-back').click();
   await waitForTestId(page, 'discover-home-list');
   check((await visible(page, 'assessment-page').count()) === 0, 'no taking page after Back');
 });
@@ -135,24 +144,27 @@ test('a failed attempt: the banner and Resubmit; a refusal with a message shows 
   await resultPage(page).first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
   checkEqual(submitBodies(standin, FAILED_SUBMIT).length, 2, 'the submissions, refused one included');
 
-  // Retake lives on the result page; its stand-in screen has none.
-  const retake = visible(page, 'result-retake');
-  if ((await retake.count()) > 0) {
-    const readsBefore = standin.requests({ method: 'GET', path: FAILED_ITEM }).length;
-    await retake.click();
-    await visible(page, 'assessment-page').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
-    await standin.waitForRequest(
-      {
-        method: 'GET',
-        path: FAILED_ITEM,
-        where: () => standin.requests({ method: 'GET', path: FAILED_ITEM }).length > readsBefore,
-      },
-      SCREEN_TIMEOUT_MS,
-    );
-    const again = visible(page, 'assessment-page').getByRole('radio', { name: 'Explain the policy', exact: true });
-    await again.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
-    checkEqual(await again.getAttribute('aria-checked'), 'false', 'a fresh page has no choices');
-  }
+  // One of two right, with two attempts before this one: failed, one left, and Retake.
+  checkEqual(
+    await resultLines(page),
+    ['50%', 'You’ve FAILED the assessment.', 'You have 1 attempt remaining.'],
+    'the result lines',
+  );
+  const readsBefore = standin.requests({ method: 'GET', path: FAILED_ITEM }).length;
+  await visible(page, 'result-retake').click();
+  await visible(page, 'assessment-page').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+  await standin.waitForRequest(
+    {
+      method: 'GET',
+      path: FAILED_ITEM,
+      where: () => standin.requests({ method: 'GET', path: FAILED_ITEM }).length > readsBefore,
+    },
+    SCREEN_TIMEOUT_MS,
+  );
+  const again = visible(page, 'assessment-page').getByRole('radio', { name: 'Explain the policy', exact: true });
+  await again.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+  checkEqual(await again.getAttribute('aria-checked'), 'false', 'a fresh page has no choices');
+  check((await resultPage(page).count()) === 0, 'the result page is gone after Retake');
 });
 
 test('an item read answered 500 shows the error panel; Submit sends nothing and Back returns to Discover', async ({
