@@ -78,8 +78,9 @@ test('an assessment from the Mandatory row: Submit waits for every answer, then 
   await waitForQuestions(page, standin, NEW_ITEM);
   await page.getByText('Corresponds to 1/2 correct answers.').waitFor({ state: 'visible' });
   await page.getByText('Corresponds to 2/2 correct answers.').waitFor({ state: 'visible' });
+  await page.getByText('Corresponds to 3/6 correct answers.').waitFor({ state: 'visible' });
 
-  // One question left unanswered: the alert, and nothing sent.
+  // Questions left unanswered: the alert, and nothing sent.
   await choose(page, 'Walk around it');
   await choose(page, 'A yellow triangle');
   await choose(page, 'On the shop floor');
@@ -90,6 +91,9 @@ test('an assessment from the Mandatory row: Submit waits for every answer, then 
   // All answered, one answer changed: the body holds each question once with its last choice.
   await choose(page, 'On every floor plan');
   await choose(page, 'Mark it and report it');
+  // Three of the six stock questions right: seven of ten in all, the passing mark of 70.
+  for (const answer of ['In the store room', 'Trained drivers only', 'A stock label']) await choose(page, answer);
+  for (const answer of ['Up to the ceiling', 'Never', 'Nothing extra']) await choose(page, answer);
   await visible(page, 'assessment-submit').click();
   await resultPage(page).first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
   checkEqual(
@@ -100,6 +104,12 @@ test('an assessment from the Mandatory row: Submit waits for every answer, then 
           { cardId: '9101', answerId: '9101-b' },
           { cardId: '9102', answerId: 44 },
           { cardId: '9103', answerId: '9103-a' },
+          { cardId: '9104', answerId: '9104-b' },
+          { cardId: '9105', answerId: '9105-b' },
+          { cardId: '9106', answerId: '9106-a' },
+          { cardId: '9107', answerId: '9107-b' },
+          { cardId: '9108', answerId: '9108-b' },
+          { cardId: '9109', answerId: '9109-b' },
           { cardId: 'fire-exits', answerId: 'fire-exits-c' },
         ],
       },
@@ -108,8 +118,8 @@ test('an assessment from the Mandatory row: Submit waits for every answer, then 
   );
   check((await visible(page, 'assessment-page').count()) === 0, 'the taking page is gone');
 
-  // Every answer right: passed, no attempts line, and Back rather than Retake.
-  checkEqual(await resultLines(page), ['100%', 'You’ve PASSED the assessment.'], 'the result lines');
+  // Seven of ten right: passed, no attempts line, and Back rather than Retake.
+  checkEqual(await resultLines(page), ['70%', 'You’ve PASSED the assessment.'], 'the result lines');
   checkEqual((await visible(page, 'result-back').innerText()).trim(), 'Back to channel', 'the result button');
 
   // Back from the result returns to Discover: the taking page is no longer in the stack.
