@@ -174,3 +174,4 @@ export * from './fixtures/notifications';
 export * from './fixtures/communities';
 export * from './fixtures/externalLinks';
 export * from './fixtures/assessments';
+export * from './fixtures/leaderboard';

@@ -91,6 +91,7 @@ describe('gatherEffects: refusals', () => {
       ...['consumeCard', 'fetchContent'],
       ...['fetchDiscoverContinueLearning', 'fetchDiscoverFeatured', 'fetchDiscoverLatest', 'fetchDiscoverMandatory'],
       'fetchLearningPaths',
+      ...['fetchChannelLeaderboard', 'fetchLeaderboard'],
       'fetchShareUrl',
       ...['fetchStreamCourseContent', 'fetchStreamCourseItem'],
       ...['fetchUser', 'getNotificationsSettings', 'getStatusPushNotifications', 'signInSuccess', 'updateLanguage'],

@@ -5,6 +5,8 @@ import type { Deps } from '../core/deps';
 import type { Action, Effect } from '../core/effects';
 import { loggableAddress, type Logger } from '../core/platform/logger';
 import * as AssessmentEffects from '../channels/assessment/AssessmentEffects';
+import * as ChannelLeaderboardEffects from '../channels/channelLeaderboard/ChannelLeaderboardEffects';
+import * as LeaderboardEffects from '../channels/leaderboard/LeaderboardEffects';
 import * as ChannelsEffects from '../core/channels/ChannelsEffects';
 import * as CommunityInfoEffects from '../core/community/CommunityInfoEffects';
 import * as NotificationsEffects from '../core/notifications/NotificationsEffects';
@@ -73,6 +75,8 @@ export const appEffectModules: readonly EffectModuleEntry[] = [
   ['CommunityInfoEffects', CommunityInfoEffects],
   ['ContentEffects', ContentEffects],
   ['DiscoverEffects', DiscoverEffects],
+  ['ChannelLeaderboardEffects', ChannelLeaderboardEffects],
+  ['LeaderboardEffects', LeaderboardEffects],
   ['ShareLinkEffects', ShareLinkEffects],
   ['StreamCourseEffects', StreamCourseEffects],
   ['UserEffects', UserEffects],
