@@ -30,7 +30,7 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
-import { AssessmentResultRoute, AssessmentsRoute } from '../channels/routes';
+import { AssessmentResultRoute, AssessmentsRoute, ChannelLeaderboardRoute, LeaderboardRoute } from '../channels/routes';
 import { signInRoutes } from '../signin/routes';
 import { PlaceholderRoutes } from './placeholderRoutes';
 
@@ -96,6 +96,14 @@ jest.mock('../channels/assessmentScreens', () => {
     AssessmentResultScreen: createPlaceholderScreen('AssessmentResultScreen'),
   };
 });
+// The boards read the store as well; here each shows the route it is mounted as and its params.
+jest.mock('../channels/leaderboardScreens', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  return {
+    LeaderboardScreen: createPlaceholderScreen('LeaderboardScreen'),
+    ChannelLeaderboardScreen: createPlaceholderScreen('ChannelLeaderboardScreen'),
+  };
+});
 jest.mock('../ui/headerButtons/NotificationsBellButton', () => {
   const { View } = jest.requireActual('react-native');
   return { NotificationsBellButton: () => <View testID="notifications-bell" /> };
@@ -123,6 +131,8 @@ beforeAll(() =>
     StreamCourseRoute,
     AssessmentsRoute,
     AssessmentResultRoute,
+    LeaderboardRoute,
+    ChannelLeaderboardRoute,
     ...Object.values(PlaceholderRoutes),
   ]),
 );

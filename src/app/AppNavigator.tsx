@@ -27,7 +27,7 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
-import { AssessmentResultRoute, AssessmentsRoute } from '../channels/routes';
+import { AssessmentResultRoute, AssessmentsRoute, ChannelLeaderboardRoute, LeaderboardRoute } from '../channels/routes';
 import {
   BiometricLoginSettingRoute,
   CommunitiesBrowserRoute,
@@ -115,7 +115,7 @@ export function createAppNavigator({
     }),
     routeConfigs: {
       [RouteNames.DISCOVER]: { screen: DiscoverRoute, navigationOptions: titled('common:Discover') },
-      [RouteNames.LEADERBOARD]: { screen: Screens.LeaderboardScreen, navigationOptions: titled('common:Leaderboard') },
+      [RouteNames.LEADERBOARD]: { screen: LeaderboardRoute, navigationOptions: titled('common:Leaderboard') },
       [RouteNames.BROWSE_CHANNELS]: {
         screen: Screens.AllChannelsScreen,
         navigationOptions: titled('common:All Channels'),
@@ -148,7 +148,7 @@ export function createAppNavigator({
         [RouteNames.CONTENT]: ContentRoute,
         [RouteNames.COMMENTS]: Screens.CommentsScreen,
       }),
-      ChannelLeaderboardStack: sharedStack({ [RouteNames.CHANNEL_LEADERBOARD]: Screens.ChannelLeaderboardScreen }),
+      ChannelLeaderboardStack: sharedStack({ [RouteNames.CHANNEL_LEADERBOARD]: ChannelLeaderboardRoute }),
       ProfileStack: plainStack({ [RouteNames.PROFILE]: Screens.ProfileScreen }),
       ProfileEditStack: sharedStack({
         [RouteNames.PROFILE_EDIT]: Screens.ProfileEditScreen,

@@ -8,7 +8,6 @@ const placeholders = () => import('./placeholders');
 // Every placeholder stands for a screen of the signed-in area, so it loads with that area, not at start-up.
 const NAMES: readonly PlaceholderName[] = [
   'CommentsScreen',
-  'ChannelLeaderboardScreen',
   'ProfileScreen',
   'ProfileEditScreen',
   'ProfileEditFieldScreen',
@@ -18,7 +17,6 @@ const NAMES: readonly PlaceholderName[] = [
   'ChannelMandatoryScreen',
   'ChannelAssessmentMandatoryScreen',
   'LearningPathContentScreen',
-  'LeaderboardScreen',
   'AllChannelsScreen',
   'SettingsScreen',
   'NotificationsScreen',

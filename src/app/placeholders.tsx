@@ -45,7 +45,6 @@ export function createPlaceholderScreen(screenName: string): NavigationScreenCom
 }
 
 export const CommentsScreen = createPlaceholderScreen('CommentsScreen');
-export const ChannelLeaderboardScreen = createPlaceholderScreen('ChannelLeaderboardScreen');
 export const ProfileScreen = createPlaceholderScreen('ProfileScreen');
 export const ProfileEditScreen = createPlaceholderScreen('ProfileEditScreen');
 export const ProfileEditFieldScreen = createPlaceholderScreen('ProfileEditFieldScreen');
@@ -55,7 +54,6 @@ export const ChannelContinueLearningScreen = createPlaceholderScreen('ChannelCon
 export const ChannelMandatoryScreen = createPlaceholderScreen('ChannelMandatoryScreen');
 export const ChannelAssessmentMandatoryScreen = createPlaceholderScreen('ChannelAssessmentMandatoryScreen');
 export const LearningPathContentScreen = createPlaceholderScreen('LearningPathContentScreen');
-export const LeaderboardScreen = createPlaceholderScreen('LeaderboardScreen');
 export const AllChannelsScreen = createPlaceholderScreen('AllChannelsScreen');
 export const SettingsScreen = createPlaceholderScreen('SettingsScreen');
 export const NotificationsScreen = createPlaceholderScreen('NotificationsScreen');

@@ -1,6 +1,7 @@
 import { textOf } from '../core/api/serverData';
 import { t } from '../core/i18n/I18n';
 import { lazyScreen } from '../core/navigation';
+import { DestroyContentBackButton } from '../learn/content/player/DestroyContentBackButton';
 import { HeaderBackButton } from '../ui/headerButtons/HeaderBackButton';
 
 /*
@@ -26,6 +27,22 @@ export const AssessmentResultRoute = lazyScreen(
     navigationOptions: ({ navigation }) => ({
       title: t('assessments:Assessment result'),
       headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+    }),
+  },
+);
+
+/** Route "Leaderboard": the community board; the drawer stack gives its title and side-menu toggle. */
+export const LeaderboardRoute = lazyScreen(() =>
+  import('./leaderboardScreens').then((screens) => screens.LeaderboardScreen),
+);
+
+/** Route "ChannelLeaderboard": titled by the channel's name; its back button clears the open lesson. */
+export const ChannelLeaderboardRoute = lazyScreen(
+  () => import('./leaderboardScreens').then((screens) => screens.ChannelLeaderboardScreen),
+  {
+    navigationOptions: ({ navigation }) => ({
+      title: textOf(navigation.state.params?.name) ?? '',
+      headerLeft: () => <DestroyContentBackButton navigation={navigation} />,
     }),
   },
 );
