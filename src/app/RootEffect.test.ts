@@ -87,6 +87,8 @@ describe('gatherEffects: refusals', () => {
       ...['forgotPassword', 'logout', 'refreshToken', 'requestBiometricSignIn', 'resendSignUpEmail', 'signIn'],
       ...['signInLinkedIn', 'signInSAMLSSO', 'signInSSO', 'signInSocial', 'signUp'],
       ...['fetchJoinableChannels', 'fetchJoinedChannels', 'joinChannel', 'leaveChannel'],
+      ...['fetchChannelContent', 'fetchChannelItem', 'fetchContinueLearningChannelContent'],
+      ...['fetchFeaturedChannelContent', 'fetchMandatoryChannelContent'],
       ...['fetchCommunities', 'fetchCommunityInfo', 'languageInfo'],
       ...['consumeCard', 'fetchContent'],
       ...['fetchDiscoverContinueLearning', 'fetchDiscoverFeatured', 'fetchDiscoverLatest', 'fetchDiscoverMandatory'],
@@ -101,6 +103,7 @@ describe('gatherEffects: refusals', () => {
       'fetchQuickSearch',
       'fetchAdvancedSearch',
       ...['fetchListNotifications', 'readNotifications'],
+      ...['fetchChannelAssessments', 'fetchMandatoryChannelAssessment'],
       ...['fetchAssessmentItem', 'submitAssessment'],
       ...['registerBiometricLogin', 'unsubscribeBiometricLogin'],
     ]);

@@ -5,6 +5,8 @@ import type { Deps } from '../core/deps';
 import type { Action, Effect } from '../core/effects';
 import { loggableAddress, type Logger } from '../core/platform/logger';
 import * as AssessmentEffects from '../channels/assessment/AssessmentEffects';
+import * as ChannelAssessmentEffects from '../channels/channelAssessment/ChannelAssessmentEffects';
+import * as ChannelContentEffects from '../channels/channelContent/ChannelContentEffects';
 import * as ChannelLeaderboardEffects from '../channels/channelLeaderboard/ChannelLeaderboardEffects';
 import * as LeaderboardEffects from '../channels/leaderboard/LeaderboardEffects';
 import * as ChannelsEffects from '../core/channels/ChannelsEffects';
@@ -71,6 +73,7 @@ export const appEffectModules: readonly EffectModuleEntry[] = [
   // they register as one module, sorted as one.
   ['AuthEffects', { ...SessionEffects, ...SignInEffects }],
   ['ChannelsEffects', ChannelsEffects],
+  ['ChannelContentEffects', ChannelContentEffects],
   ['CommunitiesEffects', CommunitiesEffects],
   ['CommunityInfoEffects', CommunityInfoEffects],
   ['ContentEffects', ContentEffects],
@@ -85,6 +88,7 @@ export const appEffectModules: readonly EffectModuleEntry[] = [
   ['QuickSearchEffects', QuickSearchEffects],
   ['AdvancedSearchEffects', AdvancedSearchEffects],
   ['NotificationsEffects', NotificationsEffects],
+  ['ChannelAssessmentEffects', ChannelAssessmentEffects],
   ['AssessmentEffects', AssessmentEffects],
   ['BiometricLoginSettingEffects', BiometricLoginSettingEffects],
 ];
