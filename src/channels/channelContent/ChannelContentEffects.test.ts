@@ -1,10 +1,12 @@
-import { settle, signedInDeps as signedIn, startEffect as start } from '../../../test/effects';
-import { json, networkFailure } from '../../../test/fakeServer';
+import { settle, signedInDeps as signedIn, startEffect as start, TEST_NOW } from '../../../test/effects';
+import { json, networkFailure, pending } from '../../../test/fakeServer';
+import { createTestStore } from '../../../test/store';
 import { makeChannelCourse, makeCourseContainer, makeDiscoverEntry, makeStreamEntry } from '../../../test/fixtures';
 import type { Action, Effect } from '../../core/effects';
 import { requestRefreshToken, requestRefreshTokenFailure } from '../../core/session/AuthSlice';
 import * as ChannelContentEffects from './ChannelContentEffects';
 import {
+  destroyChannelContent,
   fetchChannelContent,
   fetchChannelContentFailure,
   fetchChannelContinueLearningContent,
@@ -174,5 +176,29 @@ describe('ChannelContentEffects behind the fresh-token gate', () => {
     await settle();
     expect(started.emitted).toEqual([requestRefreshToken()]);
     expect(test.server.requests).toEqual([]);
+  });
+});
+
+describe('one channel at a time, through the store', () => {
+  it("drops the late answer of the channel opened before, after a destroy and the next channel's answer", async () => {
+    const test = createTestStore({ now: TEST_NOW });
+    test.keyValue.items.set('tokenExpiryTime', String(TEST_NOW + 3600 * 1000));
+    test.secure.items.set('accessToken', '"access-1"');
+    const slow = pending();
+    test.server.on('GET', '/web/v1/communities/channels/4/publications/mandatory', slow.answer);
+    test.server.on('GET', '/web/v1/communities/channels/4/courses/mandatory', slow.answer);
+    test.server.on('GET', `${CHANNEL}/publications/mandatory`, json([makeDiscoverEntry({ containerId: 'new' })]));
+    test.server.on('GET', `${CHANNEL}/courses/mandatory`, json([]));
+    test.store.dispatch(destroyChannelContent());
+    test.store.dispatch(fetchChannelMandatoryContent(4));
+    await settle();
+    test.store.dispatch(destroyChannelContent());
+    test.store.dispatch(fetchChannelMandatoryContent(7));
+    await settle();
+    slow.resolve(json([makeDiscoverEntry({ containerId: 'old' })]));
+    await settle();
+    await settle();
+    expect(test.actions.filter((type) => type === 'CHANNEL_CONTENT_UPDATE_MANDATORY')).toHaveLength(2);
+    expect(test.store.getState().channelContent.mandatory.content.map(({ streamId }) => streamId)).toEqual(['new']);
   });
 });
