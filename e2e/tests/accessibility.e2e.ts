@@ -201,6 +201,16 @@ const SCANNED_SCREENS: ScannedScreen[] = [
       await page.locator('[data-testid="result-retake"]:visible').waitFor({ state: 'visible', timeout: 20_000 });
     },
   },
+  {
+    name: 'the community leaderboard with its top rows, the gap and the rows around the member',
+    open: async (context) => {
+      await openSignedIn(context);
+      const { page } = context;
+      await page.locator('[data-testid="drawer-toggle"]:visible').first().click();
+      await page.getByTestId('drawer-entry-leaderboard').click();
+      await page.locator('[data-testid="leaderboard-gap"]:visible').waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  },
 ];
 
 for (const screen of SCANNED_SCREENS) {

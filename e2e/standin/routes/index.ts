@@ -5,6 +5,7 @@ import { channelsArea } from './channels';
 import { communitiesArea } from './communities';
 import { discoverArea } from './discover';
 import { externalLinksArea } from './externalLinks';
+import { leaderboardArea } from './leaderboard';
 import { lessonsArea } from './lessons';
 import { memberArea } from './member';
 import { notificationsArea } from './notifications';
@@ -29,6 +30,7 @@ export const AREAS = {
   streamCourse: streamCourseArea,
   share: shareArea,
   assessments: assessmentsArea,
+  leaderboard: leaderboardArea,
 } satisfies Record<string, AreaFactory>;
 
 export type Areas = { [Name in keyof typeof AREAS]: ReturnType<(typeof AREAS)[Name]> };

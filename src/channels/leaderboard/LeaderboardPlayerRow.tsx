@@ -39,7 +39,6 @@ export function LeaderboardPlayerRow({ player, index, onPress }: LeaderboardPlay
     <Pressable
       testID={`leaderboard-row-${player.position}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPress(player.memberId)}
       style={[styles.row, { backgroundColor: TINTS[tint] }]}
     >
