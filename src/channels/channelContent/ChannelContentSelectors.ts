@@ -97,19 +97,20 @@ function groupName(group: readonly ContentItem[]): string | undefined {
   return typeof title === 'string' && title !== '' ? title : undefined;
 }
 
+const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
 /** Groups by name in code-unit order (upper case before lower case); nameless groups last; ties keep their order. */
 function sortGroupsByName(groups: readonly ContentItem[][]): ContentItem[][] {
-  const names = groups.map(groupName);
-  const order = groups.map((_, index) => index);
-  order.sort((a, b) => {
-    const nameA = names[a];
-    const nameB = names[b];
-    if (nameA === nameB) return a - b;
-    if (nameA === undefined) return 1;
-    if (nameB === undefined) return -1;
-    return nameA < nameB ? -1 : 1;
+  const names: string[] = [];
+  const named: number[] = [];
+  const nameless: number[] = [];
+  groups.forEach((group, index) => {
+    const name = groupName(group);
+    names.push(name ?? '');
+    (name === undefined ? nameless : named).push(index);
   });
-  return order.map((index) => groups[index]);
+  named.sort((a, b) => byCodeUnits(names[a], names[b]) || a - b);
+  return [...named, ...nameless].map((index) => groups[index]);
 }
 
 /** Course groups, then stream groups, by name. */

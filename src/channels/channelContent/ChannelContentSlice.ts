@@ -221,13 +221,31 @@ function answersHeldChannel(state: ChannelContentState, request: unknown): boole
 
 const listOrEmpty = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+/**
+ * `uniqByTakeLastFound([...held, ...page], keyOf)` for a held list that is
+ * already unique (every held list is made by this merge): one pass over the
+ * held entries against the page's few keys, so a page costs the same however
+ * long the list has grown.
+ */
+function appendUnique<T>(held: readonly T[], page: readonly T[], keyOf: (entry: T) => unknown): T[] {
+  const added = uniqByTakeLastFound(page, keyOf);
+  if (added.length === 0) return held.slice();
+  const keys = new Set(added.map(keyOf));
+  const kept: T[] = [];
+  for (let index = 0; index < held.length; index += 1) {
+    if (!keys.has(keyOf(held[index]))) kept.push(held[index]);
+  }
+  for (let index = 0; index < added.length; index += 1) kept.push(added[index]);
+  return kept;
+}
+
 /** Held groups, then the new ones; a key seen twice keeps its last group, at that group's place. */
 function mergeGroups(held: ContentItem[][], incoming: unknown, key: 'streamId' | 'courseId'): ContentItem[][] {
   // A stream or course without lessons has no first item to key, name or sort it by: it is not held.
   const groups = listOrEmpty<unknown>(incoming).filter(
     (group): group is ContentItem[] => Array.isArray(group) && group.length > 0,
   );
-  return uniqByTakeLastFound([...held, ...groups], (group) => String(group[0]?.[key]));
+  return appendUnique(held, groups, (group) => String(group[0]?.[key]));
 }
 
 /** One page of a list record's lessons and courses, appended (or, for a refresh, in place of the held ones). */
@@ -242,8 +260,8 @@ function mergeList(
   const refresh = forRefresh === true;
   return {
     ...list,
-    content: uniqByTakeLastFound(refresh ? newContent : [...list.content, ...newContent], (item) => item.publicationId),
-    courses: uniqByTakeLastFound(refresh ? newCourses : [...list.courses, ...newCourses], (item) => item.id),
+    content: appendUnique(refresh ? [] : list.content, newContent, (item) => item.publicationId),
+    courses: appendUnique(refresh ? [] : list.courses, newCourses, (item) => item.id),
     contentPaginationFinish: newContent.length < PAGINATION_COUNT,
     coursesPaginationFinish: newCourses.length < PAGINATION_COUNT,
     paginationCount: PAGINATION_COUNT,
