@@ -1,5 +1,6 @@
 import { benchAssessment } from './assessment';
 import { benchCardPlayer } from './cardPlayer';
+import { benchChannelContent } from './channelContent';
 import { benchDiscover } from './discover';
 import { benchDiscoverHome } from './discoverHome';
 import { benchDispatch } from './dispatch';
@@ -31,6 +32,10 @@ describe('benchmarks', () => {
 
   it('measures one answer press on the assessment taking page with 200 questions against 20', () => {
     process.stdout.write(`${benchAssessment().join('\n')}\n`);
+  });
+
+  it('measures the channel carousel, the sorted groups and a page merge on 10,000 entries against 1,000', () => {
+    process.stdout.write(`${benchChannelContent().join('\n')}\n`);
   });
 
   it('measures the text card normaliser and the content model on 20,000 blocks against 2,000', () => {
