@@ -104,6 +104,16 @@ describe('LeaderboardScreen (community)', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Profile', { id: 1001 });
   });
 
+  it('asks again on a pull and shows the indicator over the rows while it runs', () => {
+    const { test } = renderBoard();
+    act(() => void test.store.dispatch(requestLeaderboardSuccess(board(makeLeaderboardPlayers([1]), []), score)));
+    const refresh = screen.getByTestId('leaderboard').props.refreshControl;
+    act(() => refresh.props.onRefresh());
+    expect(types(test).at(-1)).toEqual({ type: 'LEADERBOARD/REQUEST', userId: 42 });
+    expect(screen.getByTestId('leaderboard').props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.getByTestId('leaderboard-row-1')).toBeTruthy();
+  });
+
   it('shows 0/0 and 0 points and no rows for an empty standing', () => {
     const { test } = renderBoard();
     act(() => void test.store.dispatch({ type: 'LEADERBOARD/REQUEST_FAILURE' }));
@@ -143,5 +153,11 @@ describe('ChannelLeaderboardScreen', () => {
     rerender(fakeNavigation({ id: 9 }));
     expect(types(test).at(-1)).toEqual({ type: 'CHANNEL_LEADERBOARD_REQUEST', channelId: 9 });
     expect(screen.queryByTestId('leaderboard-row-1')).toBeNull();
+  });
+
+  it('offers no pull to refresh', () => {
+    const { test } = renderChannel({ id: 7 });
+    act(() => void test.store.dispatch(requestChannelLeaderboardSuccess(board(makeLeaderboardPlayers([1]), []))));
+    expect(screen.getByTestId('leaderboard').props.refreshControl).toBeUndefined();
   });
 });
