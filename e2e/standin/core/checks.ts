@@ -168,20 +168,26 @@ export function checkPlainJsonPost(context: RouteContext, fields: string[]) {
   }
 }
 
-/** The community of an ":alias" segment, which the app percent-encodes as a URI component. */
-export function aliasSegment(context: RouteContext): string {
-  const segment = context.params.alias;
+/**
+ * A path segment as the app sends an id or a name: percent-encoded as a URI
+ * component. Gives it decoded, or as sent when it is no valid encoding.
+ */
+export function decodedSegment(context: RouteContext, name: string, label = `segment :${name}`): string {
+  const raw = context.params[name];
   try {
-    const alias = decodeURIComponent(segment);
-    if (encodeURIComponent(alias) !== segment) {
-      context.problems.push(`alias segment "${segment}" is not percent-encoded as a URI component`);
+    const value = decodeURIComponent(raw);
+    if (encodeURIComponent(value) !== raw) {
+      context.problems.push(`${label} "${raw}" is not percent-encoded as a URI component`);
     }
-    return alias;
+    return value;
   } catch {
-    context.problems.push(`alias segment "${segment}" is not valid percent-encoding`);
-    return segment;
+    context.problems.push(`${label} "${raw}" is not valid percent-encoding`);
+    return raw;
   }
 }
+
+/** The community of an ":alias" segment, which the app percent-encodes as a URI component. */
+export const aliasSegment = (context: RouteContext): string => decodedSegment(context, 'alias', 'alias segment');
 
 /** The order of names in the server's lists and their cursors: by UTF-16 code units. */
 export const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);

@@ -1,5 +1,5 @@
 import type { AreaContext } from '../core/area';
-import { checkAuthorisedJsonBody, checkAuthorisedPlainGet, expectFields } from '../core/checks';
+import { checkAuthorisedJsonBody, checkAuthorisedPlainGet, decodedSegment, expectFields } from '../core/checks';
 import { apiError, badRequest, isReply, json, route, type Reply, type RouteContext } from '../core/route';
 import type { CardScoring, LessonCard, LessonFixture, MemberAccount } from '../fixtures';
 
@@ -16,21 +16,6 @@ const ROOT = '/web/v1/communities';
 const CHANNEL_LESSON = `${ROOT}/channels/:channelId/containers/:parentId/contents/:id`;
 const PATH_LESSON = `${ROOT}/learning-path/:learningPathId/containers/:parentId/contents/:id`;
 const PASSIVE_TYPES = ['text', 'image', 'video', 'link', 'application'];
-
-/** A path segment as the app sends an id: percent-encoded as a URI component. */
-function segment(context: RouteContext, name: string): string {
-  const raw = context.params[name];
-  try {
-    const value = decodeURIComponent(raw);
-    if (encodeURIComponent(value) !== raw) {
-      context.problems.push(`segment :${name} "${raw}" is not percent-encoded as a URI component`);
-    }
-    return value;
-  } catch {
-    context.problems.push(`segment :${name} "${raw}" is not valid percent-encoding`);
-    return raw;
-  }
-}
 
 function checkJsonBodyWithoutQuery(context: RouteContext) {
   checkAuthorisedJsonBody(context);
@@ -151,9 +136,9 @@ export function lessonsArea({ fixtures, sessions }: AreaContext) {
     context: RouteContext,
     byChannel: boolean,
   ): { member: MemberAccount; lesson: LessonFixture } | Reply {
-    const sourceId = segment(context, byChannel ? 'channelId' : 'learningPathId');
-    const parentId = segment(context, 'parentId');
-    const id = segment(context, 'id');
+    const sourceId = decodedSegment(context, byChannel ? 'channelId' : 'learningPathId');
+    const parentId = decodedSegment(context, 'parentId');
+    const id = decodedSegment(context, 'id');
     if (context.problems.length > 0) return badRequest();
     const member = sessions.memberOf(context);
     if (isReply(member)) return member;
@@ -192,7 +177,7 @@ export function lessonsArea({ fixtures, sessions }: AreaContext) {
     const found = lessonOf(context, byChannel);
     if (isReply(found)) return found;
     const { member, lesson } = found;
-    const cardId = segment(context, 'cardId');
+    const cardId = decodedSegment(context, 'cardId');
     const card = lesson.content.cards.find((candidate) => candidate.id === cardId);
     if (!card) return apiError(404, 'CardNotFoundException', 'No such card');
     const record = context.record ?? {};

@@ -1,5 +1,11 @@
 import type { AreaContext } from '../core/area';
-import { checkAuthorisedGet, checkAuthorisedPlainGet, expectExactQuery, queryPairs } from '../core/checks';
+import {
+  checkAuthorisedGet,
+  checkAuthorisedPlainGet,
+  decodedSegment,
+  expectExactQuery,
+  queryPairs,
+} from '../core/checks';
 import { apiError, badRequest, isReply, json, route, type Reply, type RouteContext } from '../core/route';
 import type { DiscoverPublication, MemberAccount, StreamCourseMaterial } from '../fixtures';
 
@@ -20,21 +26,6 @@ const CHANNEL_COURSE = `${ROOT}/channels/:channelId/courses/:courseId`;
 const PATH_COURSE = `${ROOT}/learning-path/:learningPathId/courses/:courseId`;
 
 const NO_MATERIAL: StreamCourseMaterial = { streams: [], courses: [] };
-
-/** A path segment as the app sends an id: percent-encoded as a URI component. */
-function segment(context: RouteContext, name: string): string {
-  const raw = context.params[name];
-  try {
-    const value = decodeURIComponent(raw);
-    if (encodeURIComponent(value) !== raw) {
-      context.problems.push(`segment :${name} "${raw}" is not percent-encoded as a URI component`);
-    }
-    return value;
-  } catch {
-    context.problems.push(`segment :${name} "${raw}" is not valid percent-encoding`);
-    return raw;
-  }
-}
 
 /** Exactly `?count=20&` or `?count=20&lastId=…&` (a list's page), or `?count=10` (the completion page's offer). */
 function checkStreamQuery(context: RouteContext) {
@@ -69,8 +60,8 @@ export function streamCourseArea({ fixtures, sessions }: AreaContext) {
   }
 
   function answerStream(context: RouteContext): Reply {
-    const channelId = segment(context, 'channelId');
-    const streamId = segment(context, 'streamId');
+    const channelId = decodedSegment(context, 'channelId');
+    const streamId = decodedSegment(context, 'streamId');
     const member = memberInChannel(context, channelId);
     if (isReply(member)) return member;
     const stream = materialOf(member).streams.find(
@@ -92,8 +83,8 @@ export function streamCourseArea({ fixtures, sessions }: AreaContext) {
   }
 
   const answerCourse = (byChannel: boolean) => (context: RouteContext) => {
-    const sourceId = segment(context, byChannel ? 'channelId' : 'learningPathId');
-    const courseId = segment(context, 'courseId');
+    const sourceId = decodedSegment(context, byChannel ? 'channelId' : 'learningPathId');
+    const courseId = decodedSegment(context, 'courseId');
     let member: MemberAccount | Reply;
     if (byChannel) {
       member = memberInChannel(context, sourceId);
