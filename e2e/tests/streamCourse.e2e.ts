@@ -1,11 +1,31 @@
+import type { Page } from 'playwright-core';
+
 import { checkEqual, test } from '../harness';
-import type { LoggedRequest } from '../standin/server';
+import type { LessonFixture } from '../standin/fixtures';
+import type { LoggedRequest, Standin } from '../standin/server';
 import { describeAll, SCREEN_TIMEOUT_MS } from '../support/app';
 import { expectPage, lessonOf, lessonReadPath, lessonTitle, swipeLeft } from '../support/lesson';
 import { channelCourseOf, channelCoursePath, openCourseFromDiscover, streamCourseList } from '../support/streamCourse';
 
 const CHANNEL = 312;
 const COURSE = 7101;
+
+/** The header's back from a lesson to the list, after which the list reads `lesson` again and asks nothing else. */
+async function backToListReadingOnly(page: Page, standin: Standin, lesson: LessonFixture): Promise<void> {
+  const beforeBack = standin.requests().length;
+  await page.locator('[data-testid="header-back-button"]:visible').click();
+  await streamCourseList(page).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+  const readAgain = (request: LoggedRequest) =>
+    request.status === 200 && standin.requests().indexOf(request) >= beforeBack;
+  await standin.waitForRequest({ method: 'GET', path: lessonReadPath(lesson), where: readAgain }, 5_000);
+  await page.waitForTimeout(1_000);
+  const since = standin.requests().slice(beforeBack);
+  checkEqual(
+    since.map(({ method, path }) => `${method} ${path}`),
+    [`GET ${lessonReadPath(lesson)}`],
+    `the requests after coming back (${describeAll(since)})`,
+  );
+}
 
 test('a Discover course opens its lessons with the comments button; a lesson opens at its cover, and coming back reads only that lesson again', async ({
   page,
@@ -41,19 +61,7 @@ test('a Discover course opens its lessons with the comments button; a lesson ope
   checkEqual(standin.requests({ method: 'GET', path: lessonReadPath(lesson) }).length, 1, 'lesson reads at the cover');
 
   // Back on the list: that lesson's item is read again, and nothing else is asked.
-  const beforeBack = standin.requests().length;
-  await page.locator('[data-testid="header-back-button"]:visible').click();
-  await list.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
-  const readAgain = (request: LoggedRequest) =>
-    request.status === 200 && standin.requests().indexOf(request) >= beforeBack;
-  await standin.waitForRequest({ method: 'GET', path: lessonReadPath(lesson), where: readAgain }, 5_000);
-  await page.waitForTimeout(1_000);
-  const since = standin.requests().slice(beforeBack);
-  checkEqual(
-    since.map(({ method, path }) => `${method} ${path}`),
-    [`GET ${lessonReadPath(lesson)}`],
-    `the requests after coming back (${describeAll(since)})`,
-  );
+  await backToListReadingOnly(page, standin, lesson);
   await list.getByText(lessonTitle(lesson), { exact: true }).waitFor({ state: 'visible' });
 });
 
@@ -118,19 +126,7 @@ test(
     checkEqual(standin.requests({ method: 'GET', path: lessonReadPath(next) }).length, 1, 'the next lesson read');
 
     // Back on the list: only the lesson it opened is read again.
-    const beforeBack = standin.requests().length;
-    await page.locator('[data-testid="header-back-button"]:visible').click();
-    await list.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
-    const readAgain = (request: LoggedRequest) =>
-      request.status === 200 && standin.requests().indexOf(request) >= beforeBack;
-    await standin.waitForRequest({ method: 'GET', path: lessonReadPath(lesson), where: readAgain }, 5_000);
-    await page.waitForTimeout(1_000);
-    const since = standin.requests().slice(beforeBack);
-    checkEqual(
-      since.map(({ method, path }) => `${method} ${path}`),
-      [`GET ${lessonReadPath(lesson)}`],
-      `the requests after coming back (${describeAll(since)})`,
-    );
+    await backToListReadingOnly(page, standin, lesson);
   },
   { touch: true },
 );
