@@ -65,6 +65,8 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
     appName: 'Tarnelo',
     version: '1.0.0',
     buildNumber: '1',
+    iosBuildNumber: '1',
+    androidVersionCode: '1',
     statusBarHeight: 20,
     isDevice: true,
   };

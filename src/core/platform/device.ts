@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import * as ExpoDevice from 'expo-device';
 import { Platform } from 'react-native';
 
+import { configuredBuildNumbers } from './buildNumbers';
 import type { DeviceInfo } from './deviceTypes';
 
 export type { DeviceInfo } from './deviceTypes';
@@ -14,6 +15,7 @@ export function readDeviceInfo(): DeviceInfo {
     appName: Application.applicationName ?? Constants.expoConfig?.name ?? '',
     version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
     buildNumber: Application.nativeBuildVersion ?? '',
+    ...configuredBuildNumbers(),
     statusBarHeight: Constants.statusBarHeight || 0,
     isDevice: ExpoDevice.isDevice ?? false,
   };

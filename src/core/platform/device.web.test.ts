@@ -11,6 +11,8 @@ describe('device on the web build', () => {
       appName: Constants.expoConfig?.name ?? '',
       version: Constants.expoConfig?.version ?? '',
       buildNumber: '',
+      iosBuildNumber: Constants.expoConfig?.ios?.buildNumber ?? '',
+      androidVersionCode: String(Constants.expoConfig?.android?.versionCode ?? ''),
       statusBarHeight: Constants.statusBarHeight || 0,
       isDevice: true,
     });

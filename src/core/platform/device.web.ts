@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { configuredBuildNumbers } from './buildNumbers';
 import type { DeviceInfo } from './deviceTypes';
 
 export type { DeviceInfo } from './deviceTypes';
@@ -18,6 +19,7 @@ export function readDeviceInfo(): DeviceInfo {
     appName: Constants.expoConfig?.name ?? '',
     version: Constants.expoConfig?.version ?? '',
     buildNumber: '',
+    ...configuredBuildNumbers(),
     statusBarHeight: Constants.statusBarHeight || 0,
     isDevice: true,
   };

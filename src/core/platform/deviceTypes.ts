@@ -6,6 +6,9 @@ export interface DeviceInfo {
   appName: string;
   version: string;
   buildNumber: string;
+  /** The iOS build number and the Android version code from the app's config, on every platform; empty when absent. */
+  iosBuildNumber: string;
+  androidVersionCode: string;
   /** Height of the status bar; 0 where the build information gives none. */
   statusBarHeight: number;
   /** Whether the app runs on a real device rather than a simulator. */

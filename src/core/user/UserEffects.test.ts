@@ -368,12 +368,12 @@ describe('updateLanguage', () => {
     expect(run.emitted).toEqual([requestUser()]);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a refused change', json({ httpStatus: 500 }, { status: 500 })],
-    ['no answer', networkFailure()],
+  it.each<[string, FakeAnswer, string]>([
+    ['a refused change', json({ httpStatus: 500 }, { status: 500 }), 'common:Something went wrong, please try again'],
+    ['no answer', networkFailure(), 'common: Please make sure you have a proper network connection.'],
   ])(
-    'after %s keeps the language and fetches the member again, so the spinner does not stay for good',
-    async (_name, answer) => {
+    'after %s keeps the language, says why, and fetches the member again, so the spinner does not stay for good',
+    async (_name, answer, message) => {
       const test = signedIn();
       test.server.on('PUT', ApiEndpoints.LANGUAGE_URL, answer);
       const run = start(updateLanguage, test);
@@ -381,6 +381,7 @@ describe('updateLanguage', () => {
       await settle();
       expect(run.emitted).toEqual([requestUser()]);
       expect(test.languageChanges).toEqual([]);
+      expect(test.alertsShown.map(({ title, message: text }) => [title, text])).toEqual([['common:Oops!', message]]);
     },
   );
 });

@@ -1,6 +1,7 @@
 import { catchError, concatMap, defer, EMPTY, filter, from, ignoreElements, map, mergeMap, of, switchMap } from 'rxjs';
 
 import { ApiEndpoints } from '../api/ApiEndpoints';
+import { answeredWithError, showGenericErrorAlert } from '../api/requestFailure';
 import type { Deps } from '../deps';
 import { type Effect, ofType, requestsOf } from '../effects';
 import { localeToLanguageTag } from '../i18n/I18n';
@@ -177,7 +178,8 @@ export const updatePassword: Effect = (action$, _state$, deps) =>
  * Sends the member's new language, switches to it once its texts are in, then
  * fetches the member again, which ends the spinner. A refused change fetches
  * the member too: that brings the spinner down and keeps the language the
- * server still holds.
+ * server still holds; the member is told why nothing changed (the generic
+ * alert for a refusal, the network alert when no answer came).
  */
 export const updateLanguage: Effect = (action$, state$, deps) =>
   action$.pipe(
@@ -189,7 +191,11 @@ export const updateLanguage: Effect = (action$, state$, deps) =>
           api.put(ApiEndpoints.LANGUAGE_URL, { locale: language, memberId: state$.value.user.id }).pipe(
             concatMap(() => from(switchLanguage(deps, language))),
             map(() => requestUser()),
-            catchError(() => of(requestUser())),
+            catchError((error: unknown) => {
+              deps.api.parseError(error);
+              if (answeredWithError(error)) showGenericErrorAlert(deps);
+              return of(requestUser());
+            }),
           ),
         deps,
       ),

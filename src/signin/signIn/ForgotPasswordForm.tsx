@@ -8,7 +8,7 @@ import { TextButton } from '../../ui/forms/TextButton';
 import { TextField } from '../../ui/forms/TextField';
 import { cardViewStyles } from './cardViewStyles';
 import { FadeView } from './FadeView';
-import { useForm } from './useForm';
+import { useForm } from '../../ui/forms/useForm';
 
 export interface ForgotPasswordFormProps {
   visible: boolean;

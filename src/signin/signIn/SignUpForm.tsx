@@ -19,7 +19,7 @@ import { TextField, type TextFieldProps } from '../../ui/forms/TextField';
 import { cardViewStyles } from './cardViewStyles';
 import { FadeView } from './FadeView';
 import { renderPasswordEye } from './passwordEye';
-import { useForm, type FormErrors } from './useForm';
+import { useForm, type FormErrors } from '../../ui/forms/useForm';
 
 /** What the sign-up form holds; a field that has never held text has no value. */
 export type SignUpValues = {

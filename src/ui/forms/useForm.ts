@@ -19,6 +19,11 @@ export interface UseFormOptions<Values extends FormValues> {
   onSubmit: (values: Values) => void;
   /** Called after each edit. */
   onChange?: (field: keyof Values, text: string) => void;
+  /**
+   * A field the member empties loses its value (absent) instead of holding "":
+   * for forms whose values are sent as a change, where "" would be a value.
+   */
+  emptiedIsAbsent?: boolean;
 }
 
 export interface Form<Values extends FormValues> {
@@ -43,12 +48,13 @@ export interface Form<Values extends FormValues> {
   submit: () => boolean;
 }
 
-/** Values, rules and visited marks of one of the sign-in card's forms. */
+/** Values, rules and visited marks of one form. */
 export function useForm<Values extends FormValues>({
   initialValues,
   validate,
   onSubmit,
   onChange,
+  emptiedIsAbsent = false,
 }: UseFormOptions<Values>): Form<Values> {
   const [fields] = useState(() => Object.keys(initialValues) as (keyof Values)[]);
   const [values, setValues] = useState<Values>(initialValues);
@@ -60,7 +66,11 @@ export function useForm<Values extends FormValues>({
   const hasAnyText = fields.some((field) => Boolean(values[field]));
 
   const setValue = (field: keyof Values, text: string) => {
-    setValues((current) => ({ ...current, [field]: text }));
+    setValues((current) => {
+      if (!emptiedIsAbsent || text !== '') return { ...current, [field]: text };
+      const { [field]: _emptied, ...rest } = current;
+      return rest as Values;
+    });
     onChange?.(field, text);
   };
 
