@@ -54,6 +54,13 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
       openedUrls.push(url);
     },
   };
+  // Every page the effects asked the in-app browser to show, in order.
+  const shownPages: string[] = [];
+  const inAppBrowser = rest.inAppBrowser ?? {
+    openInAppBrowser: async (url: string) => {
+      shownPages.push(url);
+    },
+  };
   const alerts = rest.alerts ?? {
     show: (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) =>
       alertsShown.push({ title, message, buttons, options }),
@@ -100,6 +107,7 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
     tokenStore,
     alerts,
     browser,
+    inAppBrowser,
     clock,
     device,
     settings: testSettings,
@@ -133,6 +141,7 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
     warnings,
     alertsShown,
     openedUrls,
+    shownPages,
     time,
     fakePush,
     fakeAuthSession,

@@ -103,6 +103,7 @@ describe('gatherEffects: refusals', () => {
       'fetchQuickSearch',
       'fetchAdvancedSearch',
       ...['fetchListNotifications', 'readNotifications'],
+      ...['downloadCertificate', 'fetchPassedLearningPaths'],
       ...['fetchChannelAssessments', 'fetchMandatoryChannelAssessment'],
       ...['fetchAssessmentItem', 'submitAssessment'],
       ...['registerBiometricLogin', 'unsubscribeBiometricLogin'],

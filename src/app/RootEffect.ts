@@ -9,6 +9,7 @@ import * as ChannelAssessmentEffects from '../channels/channelAssessment/Channel
 import * as ChannelContentEffects from '../channels/channelContent/ChannelContentEffects';
 import * as ChannelLeaderboardEffects from '../channels/channelLeaderboard/ChannelLeaderboardEffects';
 import * as LeaderboardEffects from '../channels/leaderboard/LeaderboardEffects';
+import * as LearningPathCertificatesEffects from '../channels/learningPaths/LearningPathCertificatesEffects';
 import * as ChannelsEffects from '../core/channels/ChannelsEffects';
 import * as CommunityInfoEffects from '../core/community/CommunityInfoEffects';
 import * as NotificationsEffects from '../core/notifications/NotificationsEffects';
@@ -88,6 +89,7 @@ export const appEffectModules: readonly EffectModuleEntry[] = [
   ['QuickSearchEffects', QuickSearchEffects],
   ['AdvancedSearchEffects', AdvancedSearchEffects],
   ['NotificationsEffects', NotificationsEffects],
+  ['LearningPathCertificatesEffects', LearningPathCertificatesEffects],
   ['ChannelAssessmentEffects', ChannelAssessmentEffects],
   ['AssessmentEffects', AssessmentEffects],
   ['BiometricLoginSettingEffects', BiometricLoginSettingEffects],

@@ -33,6 +33,7 @@ export function createAppDeps(): Deps {
     tokenStore,
     alerts,
     browser,
+    inAppBrowser: browser,
     clock: systemClock,
     device,
     settings: Settings,

@@ -3,7 +3,7 @@ import type { Translator } from './i18n/I18n';
 import type { Alerts } from './platform/alerts';
 import type { AuthSessionService } from './platform/authSessionTypes';
 import type { BiometricsService } from './platform/biometricsTypes';
-import type { Browser } from './platform/browserTypes';
+import type { Browser, InAppBrowser } from './platform/browserTypes';
 import type { Clock } from './platform/clock';
 import type { DeviceInfo } from './platform/device';
 import type { Logger } from './platform/logger';
@@ -24,6 +24,8 @@ export interface Deps {
   alerts: Alerts;
   /** Opens outside addresses in the system's browser. */
   browser: Browser;
+  /** Shows web pages over the app (a new tab on the web build); refuses anything but http(s) pages. */
+  inAppBrowser: InAppBrowser;
   clock: Clock;
   device: DeviceInfo;
   settings: AppSettings;
