@@ -106,6 +106,7 @@ describe('gatherEffects: refusals', () => {
       ...['downloadCertificate', 'fetchPassedLearningPaths'],
       ...['fetchChannelAssessments', 'fetchMandatoryChannelAssessment'],
       ...['fetchAssessmentItem', 'submitAssessment'],
+      'fetchLearningPathContents',
       ...['registerBiometricLogin', 'unsubscribeBiometricLogin'],
     ]);
   });

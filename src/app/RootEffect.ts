@@ -10,6 +10,7 @@ import * as ChannelContentEffects from '../channels/channelContent/ChannelConten
 import * as ChannelLeaderboardEffects from '../channels/channelLeaderboard/ChannelLeaderboardEffects';
 import * as LeaderboardEffects from '../channels/leaderboard/LeaderboardEffects';
 import * as LearningPathCertificatesEffects from '../channels/learningPaths/LearningPathCertificatesEffects';
+import * as LearningPathContentEffects from '../channels/learningPaths/LearningPathContentEffects';
 import * as ChannelsEffects from '../core/channels/ChannelsEffects';
 import * as CommunityInfoEffects from '../core/community/CommunityInfoEffects';
 import * as NotificationsEffects from '../core/notifications/NotificationsEffects';
@@ -92,6 +93,7 @@ export const appEffectModules: readonly EffectModuleEntry[] = [
   ['LearningPathCertificatesEffects', LearningPathCertificatesEffects],
   ['ChannelAssessmentEffects', ChannelAssessmentEffects],
   ['AssessmentEffects', AssessmentEffects],
+  ['LearningPathContentEffects', LearningPathContentEffects],
   ['BiometricLoginSettingEffects', BiometricLoginSettingEffects],
 ];
 
