@@ -1,3 +1,6 @@
+// The gesture library's own stand-ins for its native module, so that gestures can be fired in tests.
+import 'react-native-gesture-handler/jestSetup';
+
 // Native modules are mocked once here; behaviour under test comes from the
 // fakes that tests pass through `deps`.
 jest.mock('@react-native-async-storage/async-storage', () =>
