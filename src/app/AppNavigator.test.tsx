@@ -30,6 +30,7 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
+import { AllChannelsRoute } from '../channels/routes';
 import { AssessmentResultRoute, AssessmentsRoute, ChannelLeaderboardRoute, LeaderboardRoute } from '../channels/routes';
 import { signInRoutes } from '../signin/routes';
 import { PlaceholderRoutes } from './placeholderRoutes';
@@ -104,6 +105,11 @@ jest.mock('../channels/leaderboardScreens', () => {
     ChannelLeaderboardScreen: createPlaceholderScreen('ChannelLeaderboardScreen'),
   };
 });
+// The all-channels list reads the store as well; here it shows the route and its params.
+jest.mock('../channels/allChannelsScreens', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  return { AllChannelsScreen: createPlaceholderScreen('AllChannelsScreen') };
+});
 jest.mock('../ui/headerButtons/NotificationsBellButton', () => {
   const { View } = jest.requireActual('react-native');
   return { NotificationsBellButton: () => <View testID="notifications-bell" /> };
@@ -133,6 +139,7 @@ beforeAll(() =>
     AssessmentResultRoute,
     LeaderboardRoute,
     ChannelLeaderboardRoute,
+    AllChannelsRoute,
     ...Object.values(PlaceholderRoutes),
   ]),
 );

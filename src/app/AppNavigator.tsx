@@ -27,6 +27,7 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
+import { AllChannelsRoute } from '../channels/routes';
 import { AssessmentResultRoute, AssessmentsRoute, ChannelLeaderboardRoute, LeaderboardRoute } from '../channels/routes';
 import {
   BiometricLoginSettingRoute,
@@ -116,10 +117,7 @@ export function createAppNavigator({
     routeConfigs: {
       [RouteNames.DISCOVER]: { screen: DiscoverRoute, navigationOptions: titled('common:Discover') },
       [RouteNames.LEADERBOARD]: { screen: LeaderboardRoute, navigationOptions: titled('common:Leaderboard') },
-      [RouteNames.BROWSE_CHANNELS]: {
-        screen: Screens.AllChannelsScreen,
-        navigationOptions: titled('common:All Channels'),
-      },
+      [RouteNames.BROWSE_CHANNELS]: { screen: AllChannelsRoute, navigationOptions: titled('common:All Channels') },
       [RouteNames.CHANNEL]: Screens.ChannelScreen,
       [RouteNames.SETTINGS]: { screen: Screens.SettingsScreen, navigationOptions: titled('common:Settings') },
       [RouteNames.NOTIFICATIONS]: {

@@ -17,7 +17,6 @@ const NAMES: readonly PlaceholderName[] = [
   'ChannelMandatoryScreen',
   'ChannelAssessmentMandatoryScreen',
   'LearningPathContentScreen',
-  'AllChannelsScreen',
   'SettingsScreen',
   'NotificationsScreen',
   'RewardsScreen',

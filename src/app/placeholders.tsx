@@ -54,7 +54,6 @@ export const ChannelContinueLearningScreen = createPlaceholderScreen('ChannelCon
 export const ChannelMandatoryScreen = createPlaceholderScreen('ChannelMandatoryScreen');
 export const ChannelAssessmentMandatoryScreen = createPlaceholderScreen('ChannelAssessmentMandatoryScreen');
 export const LearningPathContentScreen = createPlaceholderScreen('LearningPathContentScreen');
-export const AllChannelsScreen = createPlaceholderScreen('AllChannelsScreen');
 export const SettingsScreen = createPlaceholderScreen('SettingsScreen');
 export const NotificationsScreen = createPlaceholderScreen('NotificationsScreen');
 export const RewardsScreen = createPlaceholderScreen('RewardsScreen');

@@ -1,8 +1,12 @@
+import { isValidElement } from 'react';
+
 import { textOf } from '../core/api/serverData';
 import { t } from '../core/i18n/I18n';
 import { lazyScreen } from '../core/navigation';
 import { DestroyContentBackButton } from '../learn/content/player/DestroyContentBackButton';
+import { DrawerToggleButton } from '../ui/headerButtons/DrawerToggleButton';
 import { HeaderBackButton } from '../ui/headerButtons/HeaderBackButton';
+import { NotificationsBellButton } from '../ui/headerButtons/NotificationsBellButton';
 
 /*
  * The channel area's screens as the navigator registers them: each is loaded
@@ -44,5 +48,23 @@ export const ChannelLeaderboardRoute = lazyScreen(
       title: textOf(navigation.state.params?.name) ?? '',
       headerLeft: () => <DestroyContentBackButton navigation={navigation} />,
     }),
+  },
+);
+
+/**
+ * Route "BrowseChannels": the drawer stack gives its title; its left control is the one the opener hands over
+ * as the param `headerLeft`, else the white side-menu toggle, and the bell stands on the right.
+ */
+export const AllChannelsRoute = lazyScreen(
+  () => import('./allChannelsScreens').then((screens) => screens.AllChannelsScreen),
+  {
+    navigationOptions: ({ navigation }) => {
+      const given: unknown = navigation.state.params?.headerLeft;
+      return {
+        headerLeft: () =>
+          isValidElement(given) ? given : <DrawerToggleButton navigation={navigation} color="white" />,
+        headerRight: () => <NotificationsBellButton navigation={navigation} />,
+      };
+    },
   },
 );
