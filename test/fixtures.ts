@@ -175,3 +175,4 @@ export * from './fixtures/communities';
 export * from './fixtures/externalLinks';
 export * from './fixtures/assessments';
 export * from './fixtures/leaderboard';
+export * from './fixtures/comments';

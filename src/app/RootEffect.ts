@@ -20,6 +20,7 @@ import * as BiometricLoginSettingEffects from '../signin/biometric/BiometricLogi
 import * as CommunitiesEffects from '../signin/communities/CommunitiesEffects';
 import * as SignInEffects from '../signin/session/SignInEffects';
 import * as ExternalLinksEffects from '../menu/ExternalLinksEffects';
+import * as CommentsEffects from '../profile/comments/CommentsEffects';
 import * as ContentEffects from '../learn/content/ContentEffects';
 import * as DiscoverEffects from '../learn/discover/DiscoverEffects';
 import * as AdvancedSearchEffects from '../learn/search/AdvancedSearchEffects';
@@ -86,6 +87,7 @@ export const appEffectModules: readonly EffectModuleEntry[] = [
   ['StreamCourseEffects', StreamCourseEffects],
   ['UserEffects', UserEffects],
   ['ExternalLinksEffects', ExternalLinksEffects],
+  ['CommentsEffects', CommentsEffects],
   ['RecommendationsEffects', RecommendationsEffects],
   ['QuickSearchEffects', QuickSearchEffects],
   ['AdvancedSearchEffects', AdvancedSearchEffects],
