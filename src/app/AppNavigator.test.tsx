@@ -30,6 +30,7 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
+import { ProfileEditFieldRoute, ProfileEditRoute, SettingsRoute } from '../profile/routes';
 import { AllChannelsRoute } from '../channels/routes';
 import { AssessmentResultRoute, AssessmentsRoute, ChannelLeaderboardRoute, LeaderboardRoute } from '../channels/routes';
 import { signInRoutes } from '../signin/routes';
@@ -110,6 +111,12 @@ jest.mock('../channels/allChannelsScreens', () => {
   const { createPlaceholderScreen } = jest.requireActual('./placeholders');
   return { AllChannelsScreen: createPlaceholderScreen('AllChannelsScreen') };
 });
+// The settings menu, the account settings and their forms read the store as well; here each shows its route.
+jest.mock('../profile/settingsScreens', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  const names = ['SettingsScreen', 'ProfileEditScreen', 'ProfileEditFieldScreen'];
+  return Object.fromEntries(names.map((name) => [name, createPlaceholderScreen(name)]));
+});
 jest.mock('../ui/headerButtons/NotificationsBellButton', () => {
   const { View } = jest.requireActual('react-native');
   return { NotificationsBellButton: () => <View testID="notifications-bell" /> };
@@ -140,6 +147,9 @@ beforeAll(() =>
     LeaderboardRoute,
     ChannelLeaderboardRoute,
     AllChannelsRoute,
+    SettingsRoute,
+    ProfileEditRoute,
+    ProfileEditFieldRoute,
     ...Object.values(PlaceholderRoutes),
   ]),
 );
@@ -397,6 +407,29 @@ describe('AppNavigator drawn', () => {
     expect(within(visibleHeader()).getByText(title)).toBeTruthy();
     expect(within(visibleHeader()).getByTestId('drawer-toggle')).toBeTruthy();
     expect(within(visibleHeader()).queryByTestId('header-back')).toBeNull();
+  });
+
+  it('titles "Settings" and holds its back button over the toggle', () => {
+    const { dispatch, store } = renderApp();
+    dispatch(navigate('Main'));
+    dispatch(navigate(RouteNames.SETTINGS));
+    const header = within(visibleHeader());
+    expect(header.getByText('Settings')).toBeTruthy();
+    expect(header.queryByTestId('drawer-toggle')).toBeNull();
+    fireEvent.press(header.getByTestId('header-back-button'));
+    expect(focusedPath(store.getState().nav)).toEqual([...DRAWER, 'Discover']);
+  });
+
+  it.each([
+    ['the title it was given', { title: 'Change name' }, 'Change name'],
+    ['no title without one', {}, null],
+  ])('titles "ProfileEditField" by its param: %s', (_, params, title) => {
+    const { dispatch } = renderApp();
+    dispatch(navigate('Main'));
+    dispatch(navigate(RouteNames.PROFILE_EDIT_FIELD, params));
+    const header = within(visibleHeader());
+    if (title) expect(header.getByText(title)).toBeTruthy();
+    expect(header.getByTestId('header-back-button')).toBeTruthy();
   });
 
   it.each([

@@ -27,6 +27,7 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
+import { ProfileEditFieldRoute, ProfileEditRoute, SettingsRoute } from '../profile/routes';
 import { AllChannelsRoute } from '../channels/routes';
 import { AssessmentResultRoute, AssessmentsRoute, ChannelLeaderboardRoute, LeaderboardRoute } from '../channels/routes';
 import {
@@ -119,7 +120,7 @@ export function createAppNavigator({
       [RouteNames.LEADERBOARD]: { screen: LeaderboardRoute, navigationOptions: titled('common:Leaderboard') },
       [RouteNames.BROWSE_CHANNELS]: { screen: AllChannelsRoute, navigationOptions: titled('common:All Channels') },
       [RouteNames.CHANNEL]: Screens.ChannelScreen,
-      [RouteNames.SETTINGS]: { screen: Screens.SettingsScreen, navigationOptions: titled('common:Settings') },
+      [RouteNames.SETTINGS]: SettingsRoute,
       [RouteNames.NOTIFICATIONS]: {
         screen: Screens.NotificationsScreen,
         navigationOptions: titled('common:Notifications'),
@@ -149,8 +150,8 @@ export function createAppNavigator({
       ChannelLeaderboardStack: sharedStack({ [RouteNames.CHANNEL_LEADERBOARD]: ChannelLeaderboardRoute }),
       ProfileStack: plainStack({ [RouteNames.PROFILE]: Screens.ProfileScreen }),
       ProfileEditStack: sharedStack({
-        [RouteNames.PROFILE_EDIT]: Screens.ProfileEditScreen,
-        [RouteNames.PROFILE_EDIT_FIELD]: Screens.ProfileEditFieldScreen,
+        [RouteNames.PROFILE_EDIT]: ProfileEditRoute,
+        [RouteNames.PROFILE_EDIT_FIELD]: ProfileEditFieldRoute,
       }),
       StreamCourseStack: sharedStack({
         [RouteNames.STREAM_COURSE]: StreamCourseRoute,
