@@ -30,6 +30,7 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
+import { NotificationsRoute } from '../profile/routes';
 import { ProfileEditFieldRoute, ProfileEditRoute, SettingsRoute } from '../profile/routes';
 import { AllChannelsRoute } from '../channels/routes';
 import { AssessmentResultRoute, AssessmentsRoute, ChannelLeaderboardRoute, LeaderboardRoute } from '../channels/routes';
@@ -117,6 +118,15 @@ jest.mock('../profile/settingsScreens', () => {
   const names = ['SettingsScreen', 'ProfileEditScreen', 'ProfileEditFieldScreen'];
   return Object.fromEntries(names.map((name) => [name, createPlaceholderScreen(name)]));
 });
+// The notification list and its header's "Mark all as read" read the store as well; here they only mark their place.
+jest.mock('../profile/notificationScreens', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  return { NotificationsScreen: createPlaceholderScreen('NotificationsScreen') };
+});
+jest.mock('../profile/notifications/MarkAllReadContainer', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MarkAllReadContainer: () => <View testID="notifications-mark-all" /> };
+});
 jest.mock('../ui/headerButtons/NotificationsBellButton', () => {
   const { View } = jest.requireActual('react-native');
   return { NotificationsBellButton: () => <View testID="notifications-bell" /> };
@@ -150,6 +160,7 @@ beforeAll(() =>
     SettingsRoute,
     ProfileEditRoute,
     ProfileEditFieldRoute,
+    NotificationsRoute,
     ...Object.values(PlaceholderRoutes),
   ]),
 );
@@ -398,7 +409,6 @@ describe('AppNavigator drawn', () => {
     [RouteNames.LEADERBOARD, 'Leaderboard'],
     [RouteNames.BROWSE_CHANNELS, 'All Channels'],
     [RouteNames.SETTINGS, 'Settings'],
-    [RouteNames.NOTIFICATIONS, 'Notifications'],
     [RouteNames.REWARDS, 'Rewards'],
   ])('titles "%s" "%s" and keeps the toggle in place of a back arrow', (routeName, title) => {
     const { dispatch } = renderApp();
@@ -407,6 +417,18 @@ describe('AppNavigator drawn', () => {
     expect(within(visibleHeader()).getByText(title)).toBeTruthy();
     expect(within(visibleHeader()).getByTestId('drawer-toggle')).toBeTruthy();
     expect(within(visibleHeader()).queryByTestId('header-back')).toBeNull();
+  });
+
+  it('titles "Notifications" and holds its back button over the toggle, "Mark all as read" on the right', () => {
+    const { dispatch, store } = renderApp();
+    dispatch(navigate('Main'));
+    dispatch(navigate(RouteNames.NOTIFICATIONS));
+    const header = within(visibleHeader());
+    expect(header.getByText('Notifications')).toBeTruthy();
+    expect(header.queryByTestId('drawer-toggle')).toBeNull();
+    expect(header.getByTestId('notifications-mark-all')).toBeTruthy();
+    fireEvent.press(header.getByTestId('header-back-button'));
+    expect(focusedPath(store.getState().nav)).toEqual([...DRAWER, 'Discover']);
   });
 
   it('titles "Settings" and holds its back button over the toggle', () => {

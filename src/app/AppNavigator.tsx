@@ -27,6 +27,7 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
+import { NotificationsRoute } from '../profile/routes';
 import { ProfileEditFieldRoute, ProfileEditRoute, SettingsRoute } from '../profile/routes';
 import { AllChannelsRoute } from '../channels/routes';
 import { AssessmentResultRoute, AssessmentsRoute, ChannelLeaderboardRoute, LeaderboardRoute } from '../channels/routes';
@@ -122,7 +123,7 @@ export function createAppNavigator({
       [RouteNames.CHANNEL]: Screens.ChannelScreen,
       [RouteNames.SETTINGS]: SettingsRoute,
       [RouteNames.NOTIFICATIONS]: {
-        screen: Screens.NotificationsScreen,
+        screen: NotificationsRoute,
         navigationOptions: titled('common:Notifications'),
       },
       [RouteNames.REWARDS]: { screen: Screens.RewardsScreen, navigationOptions: titled('common:Rewards') },

@@ -15,7 +15,6 @@ const NAMES: readonly PlaceholderName[] = [
   'ChannelMandatoryScreen',
   'ChannelAssessmentMandatoryScreen',
   'LearningPathContentScreen',
-  'NotificationsScreen',
   'RewardsScreen',
 ];
 

@@ -52,7 +52,6 @@ export const ChannelContinueLearningScreen = createPlaceholderScreen('ChannelCon
 export const ChannelMandatoryScreen = createPlaceholderScreen('ChannelMandatoryScreen');
 export const ChannelAssessmentMandatoryScreen = createPlaceholderScreen('ChannelAssessmentMandatoryScreen');
 export const LearningPathContentScreen = createPlaceholderScreen('LearningPathContentScreen');
-export const NotificationsScreen = createPlaceholderScreen('NotificationsScreen');
 export const RewardsScreen = createPlaceholderScreen('RewardsScreen');
 
 const styles = StyleSheet.create({

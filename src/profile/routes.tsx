@@ -2,6 +2,7 @@ import { textOf } from '../core/api/serverData';
 import { t } from '../core/i18n/I18n';
 import { lazyScreen } from '../core/navigation';
 import { HeaderBackButton } from '../ui/headerButtons/HeaderBackButton';
+import { MarkAllReadContainer } from './notifications/MarkAllReadContainer';
 
 /*
  * The profile area's screens as the navigator registers them: each is loaded
@@ -44,3 +45,14 @@ export const ProfileEditFieldRoute = lazyScreen(
 export const RewardsRoute = lazyScreen(() => import('./rewardsScreens').then((screens) => screens.RewardsScreen), {
   navigationOptions: { headerLeft: null },
 });
+
+/** Route "Notifications": back one screen in place of the side-menu toggle, "Mark all as read" on the right. */
+export const NotificationsRoute = lazyScreen(
+  () => import('./notificationScreens').then((screens) => screens.NotificationsScreen),
+  {
+    navigationOptions: ({ navigation }) => ({
+      headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+      headerRight: () => <MarkAllReadContainer />,
+    }),
+  },
+);
