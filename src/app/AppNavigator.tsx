@@ -27,10 +27,14 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
-import { NotificationsRoute } from '../profile/routes';
-import { ProfileEditFieldRoute, ProfileEditRoute, SettingsRoute } from '../profile/routes';
 import { AllChannelsRoute } from '../channels/routes';
 import { AssessmentResultRoute, AssessmentsRoute, ChannelLeaderboardRoute, LeaderboardRoute } from '../channels/routes';
+import {
+  ChannelAssessmentMandatoryRoute,
+  ChannelContinueLearningRoute,
+  ChannelFeaturedRoute,
+  ChannelMandatoryRoute,
+} from '../channels/routes';
 import {
   BiometricLoginSettingRoute,
   CommunitiesBrowserRoute,
@@ -121,9 +125,9 @@ export function createAppNavigator({
       [RouteNames.LEADERBOARD]: { screen: LeaderboardRoute, navigationOptions: titled('common:Leaderboard') },
       [RouteNames.BROWSE_CHANNELS]: { screen: AllChannelsRoute, navigationOptions: titled('common:All Channels') },
       [RouteNames.CHANNEL]: Screens.ChannelScreen,
-      [RouteNames.SETTINGS]: SettingsRoute,
+      [RouteNames.SETTINGS]: { screen: Screens.SettingsScreen, navigationOptions: titled('common:Settings') },
       [RouteNames.NOTIFICATIONS]: {
-        screen: NotificationsRoute,
+        screen: Screens.NotificationsScreen,
         navigationOptions: titled('common:Notifications'),
       },
       [RouteNames.REWARDS]: { screen: Screens.RewardsScreen, navigationOptions: titled('common:Rewards') },
@@ -151,8 +155,8 @@ export function createAppNavigator({
       ChannelLeaderboardStack: sharedStack({ [RouteNames.CHANNEL_LEADERBOARD]: ChannelLeaderboardRoute }),
       ProfileStack: plainStack({ [RouteNames.PROFILE]: Screens.ProfileScreen }),
       ProfileEditStack: sharedStack({
-        [RouteNames.PROFILE_EDIT]: ProfileEditRoute,
-        [RouteNames.PROFILE_EDIT_FIELD]: ProfileEditFieldRoute,
+        [RouteNames.PROFILE_EDIT]: Screens.ProfileEditScreen,
+        [RouteNames.PROFILE_EDIT_FIELD]: Screens.ProfileEditFieldScreen,
       }),
       StreamCourseStack: sharedStack({
         [RouteNames.STREAM_COURSE]: StreamCourseRoute,
@@ -168,7 +172,7 @@ export function createAppNavigator({
         [RouteNames.STREAM_COURSE]: StreamCourseRoute,
       }),
       DiscoverFeaturedStack: sharedStack({ [RouteNames.FEATURED]: DiscoverFeaturedRoute }),
-      ChannelFeaturedStack: plainStack({ [RouteNames.CHANNEL_FEATURED]: Screens.ChannelFeaturedScreen }),
+      ChannelFeaturedStack: plainStack({ [RouteNames.CHANNEL_FEATURED]: ChannelFeaturedRoute }),
       QuickSearchStack: sharedStack({ [RouteNames.QUICK_SEARCH]: QuickSearchRoute }),
       SearchStack: sharedStack({ [RouteNames.SEARCH]: SearchRoute }),
       DiscoverContinueLearningStack: sharedStack({
@@ -176,7 +180,7 @@ export function createAppNavigator({
         [RouteNames.STREAM_COURSE]: StreamCourseRoute,
       }),
       ChannelContinueLearningStack: sharedStack({
-        [RouteNames.CHANNEL_CONTINUE_LEARNING]: Screens.ChannelContinueLearningScreen,
+        [RouteNames.CHANNEL_CONTINUE_LEARNING]: ChannelContinueLearningRoute,
         [RouteNames.STREAM_COURSE]: StreamCourseRoute,
       }),
       DiscoverMandatoryStack: sharedStack({
@@ -184,11 +188,11 @@ export function createAppNavigator({
         [RouteNames.STREAM_COURSE]: StreamCourseRoute,
       }),
       ChannelMandatoryStack: sharedStack({
-        [RouteNames.CHANNEL_MANDATORY]: Screens.ChannelMandatoryScreen,
+        [RouteNames.CHANNEL_MANDATORY]: ChannelMandatoryRoute,
         [RouteNames.STREAM_COURSE]: StreamCourseRoute,
       }),
       ChannelAssessmentMandatoryStack: sharedStack({
-        [RouteNames.CHANNEL_ASSESSMENT_MANDATORY]: Screens.ChannelAssessmentMandatoryScreen,
+        [RouteNames.CHANNEL_ASSESSMENT_MANDATORY]: ChannelAssessmentMandatoryRoute,
         [RouteNames.STREAM_COURSE]: StreamCourseRoute,
       }),
       AssessmentStack: sharedStack({

@@ -9,12 +9,12 @@ const placeholders = () => import('./placeholders');
 const NAMES: readonly PlaceholderName[] = [
   'CommentsScreen',
   'ProfileScreen',
+  'ProfileEditScreen',
+  'ProfileEditFieldScreen',
   'ChannelScreen',
-  'ChannelFeaturedScreen',
-  'ChannelContinueLearningScreen',
-  'ChannelMandatoryScreen',
-  'ChannelAssessmentMandatoryScreen',
   'LearningPathContentScreen',
+  'SettingsScreen',
+  'NotificationsScreen',
   'RewardsScreen',
 ];
 

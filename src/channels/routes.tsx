@@ -2,7 +2,7 @@ import { isValidElement } from 'react';
 
 import { textOf } from '../core/api/serverData';
 import { t } from '../core/i18n/I18n';
-import { lazyScreen } from '../core/navigation';
+import { HeaderBackArrow, lazyScreen, type NavigationOptionsSource } from '../core/navigation';
 import { DestroyContentBackButton } from '../learn/content/player/DestroyContentBackButton';
 import { DrawerToggleButton } from '../ui/headerButtons/DrawerToggleButton';
 import { HeaderBackButton } from '../ui/headerButtons/HeaderBackButton';
@@ -50,6 +50,45 @@ export const ChannelLeaderboardRoute = lazyScreen(
     }),
   },
 );
+
+const seeAllArea = () => import('./channelSeeAllScreens');
+
+// Titled from the catalogue at each draw of the header; the back button goes back one step.
+const channelSeeAllOptions =
+  (titleKey: string): NavigationOptionsSource =>
+  ({ navigation }) => ({
+    title: t(titleKey),
+    headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+  });
+
+/** Route "ChannelContinueLearning": the member's continue-learning list of the channel. */
+export const ChannelContinueLearningRoute = lazyScreen(
+  () => seeAllArea().then((screens) => screens.ChannelContinueLearningScreen),
+  { navigationOptions: channelSeeAllOptions('common:Continue Learning') },
+);
+
+/** Route "ChannelMandatory": the channel's mandatory lessons and courses. */
+export const ChannelMandatoryRoute = lazyScreen(() => seeAllArea().then((screens) => screens.ChannelMandatoryScreen), {
+  navigationOptions: channelSeeAllOptions('common:Mandatory'),
+});
+
+/** Route "ChannelAssessmentMandatory": the channel's mandatory assessments. */
+export const ChannelAssessmentMandatoryRoute = lazyScreen(
+  () => seeAllArea().then((screens) => screens.ChannelAssessmentMandatoryScreen),
+  { navigationOptions: channelSeeAllOptions('common:Mandatory') },
+);
+
+/**
+ * Route "ChannelFeatured": titled by the route's `title` as given, under the
+ * kit's plain header with its own back arrow (the list is its stack's first
+ * route, where the kit would draw none).
+ */
+export const ChannelFeaturedRoute = lazyScreen(() => seeAllArea().then((screens) => screens.ChannelFeaturedScreen), {
+  navigationOptions: ({ navigation }) => ({
+    title: textOf(navigation.state.params?.title) ?? '',
+    headerLeft: ({ tintColor }) => <HeaderBackArrow tintColor={tintColor} onPress={() => navigation.goBack()} />,
+  }),
+});
 
 /**
  * Route "BrowseChannels": the drawer stack gives its title; its left control is the one the opener hands over

@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 
 import { ASSESSMENT, COURSE, COURSE_CONTAINER, LEARNING_PATH_TYPE } from '../../core/constants/AppConstants';
 import type { Navigation, NavigationParams } from '../../core/navigation';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { useScreenFocus } from '../../core/navigation/useScreenFocus';
 import type { ContentItem } from '../../core/normalizers/ContentItem';
 import { restructureContentData } from '../../core/utils/lists';
 import { ContentCarousel } from '../../ui/content/ContentCarousel';
@@ -55,6 +56,8 @@ interface GridListProps {
   lastAssessmentId?: GridCursor;
   /** The route the opened screens come back to; none for a list they leave by one step back. */
   path?: string;
+  /** How long the loading view shows at least after the grid mounts; 0 shows the list as soon as it is loaded. */
+  revealDelayMs?: number;
   /** Its `channelId` param names the channel of the channel scopes. */
   navigation: Pick<Navigation, 'navigate' | 'addListener' | 'getParam'>;
 }
@@ -123,25 +126,16 @@ const rowKey = (_row: readonly ContentItem[], index: number) => `${index}_carous
  * the store; the grid only draws it and calls `fetchContent`.
  */
 export function ContentGrid(props: ContentGridProps) {
-  const { content, navigation, path } = props;
+  const { content, navigation, path, revealDelayMs = REVEAL_DELAY_MS } = props;
 
-  const [revealed, setRevealed] = useState(false);
+  const [revealed, setRevealed] = useState(revealDelayMs <= 0);
   useEffect(() => {
-    const timer = setTimeout(() => setRevealed(true), REVEAL_DELAY_MS);
+    if (revealDelayMs <= 0) return undefined;
+    const timer = setTimeout(() => setRevealed(true), revealDelayMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [revealDelayMs]);
 
-  // The focus listener outlives a drawing; it calls with the latest properties.
-  const latestProps = useRef(props);
-  useEffect(() => {
-    latestProps.current = props;
-  });
-  useEffect(() => {
-    // A screen shown as it mounts gets no willFocus: its first focus is the mount.
-    fetchFirstPage(latestProps.current);
-    const subscription = navigation.addListener('willFocus', () => fetchFirstPage(latestProps.current));
-    return () => subscription.remove();
-  }, [navigation]);
+  useScreenFocus(navigation, () => fetchFirstPage(props));
 
   const onPressTile = useCallback<ContentTilePressHandler>(
     (type, owner, parentId, id, title) => navigation.navigate(...gridTileRoute(type, owner, parentId, id, title, path)),

@@ -1,7 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
-import type { ComponentType } from 'react';
-
-import type { NavigationScreenProps } from '../../core/navigation';
 import {
   ContinueLearningContainer,
   DiscoverFeaturedContainer,
@@ -9,22 +5,7 @@ import {
   LatestContainer,
   LearningPathsContainer,
 } from './SeeAllContainers';
-
-type GridContainer = ComponentType<Pick<NavigationScreenProps, 'navigation'>>;
-
-/** A see-all screen: its grid under the dark header, whose status bar keeps light content. */
-function seeAllScreen(Container: GridContainer, displayName: string) {
-  function SeeAllScreen({ navigation }: NavigationScreenProps) {
-    return (
-      <>
-        <StatusBar style="light" animated />
-        <Container navigation={navigation} />
-      </>
-    );
-  }
-  SeeAllScreen.displayName = displayName;
-  return SeeAllScreen;
-}
+import { seeAllScreen } from './seeAllShell';
 
 /** Route "Latest". */
 export const LatestScreen = seeAllScreen(LatestContainer, 'LatestScreen');
