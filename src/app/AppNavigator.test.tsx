@@ -30,6 +30,8 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
+import { NotificationsRoute } from '../profile/routes';
+import { ProfileEditFieldRoute, ProfileEditRoute, SettingsRoute } from '../profile/routes';
 import { AllChannelsRoute } from '../channels/routes';
 import { AssessmentResultRoute, AssessmentsRoute, ChannelLeaderboardRoute, LeaderboardRoute } from '../channels/routes';
 import {
@@ -116,6 +118,21 @@ jest.mock('../channels/allChannelsScreens', () => {
   const { createPlaceholderScreen } = jest.requireActual('./placeholders');
   return { AllChannelsScreen: createPlaceholderScreen('AllChannelsScreen') };
 });
+// The settings menu, the account settings and their forms read the store as well; here each shows its route.
+jest.mock('../profile/settingsScreens', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  const names = ['SettingsScreen', 'ProfileEditScreen', 'ProfileEditFieldScreen'];
+  return Object.fromEntries(names.map((name) => [name, createPlaceholderScreen(name)]));
+});
+// The notification list and its header's "Mark all as read" read the store as well; here they only mark their place.
+jest.mock('../profile/notificationScreens', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  return { NotificationsScreen: createPlaceholderScreen('NotificationsScreen') };
+});
+jest.mock('../profile/notifications/MarkAllReadContainer', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MarkAllReadContainer: () => <View testID="notifications-mark-all" /> };
+});
 // The channel see-all lists read the store as well; here each shows the route and its params.
 jest.mock('../channels/channelSeeAllScreens', () => {
   const { createPlaceholderScreen } = jest.requireActual('./placeholders');
@@ -161,6 +178,10 @@ beforeAll(() =>
     ChannelAssessmentMandatoryRoute,
     ChannelFeaturedRoute,
     AllChannelsRoute,
+    SettingsRoute,
+    ProfileEditRoute,
+    ProfileEditFieldRoute,
+    NotificationsRoute,
     ...Object.values(PlaceholderRoutes),
   ]),
 );
@@ -409,7 +430,6 @@ describe('AppNavigator drawn', () => {
     [RouteNames.LEADERBOARD, 'Leaderboard'],
     [RouteNames.BROWSE_CHANNELS, 'All Channels'],
     [RouteNames.SETTINGS, 'Settings'],
-    [RouteNames.NOTIFICATIONS, 'Notifications'],
     [RouteNames.REWARDS, 'Rewards'],
   ])('titles "%s" "%s" and keeps the toggle in place of a back arrow', (routeName, title) => {
     const { dispatch } = renderApp();
@@ -418,6 +438,41 @@ describe('AppNavigator drawn', () => {
     expect(within(visibleHeader()).getByText(title)).toBeTruthy();
     expect(within(visibleHeader()).getByTestId('drawer-toggle')).toBeTruthy();
     expect(within(visibleHeader()).queryByTestId('header-back')).toBeNull();
+  });
+
+  it('titles "Notifications" and holds its back button over the toggle, "Mark all as read" on the right', () => {
+    const { dispatch, store } = renderApp();
+    dispatch(navigate('Main'));
+    dispatch(navigate(RouteNames.NOTIFICATIONS));
+    const header = within(visibleHeader());
+    expect(header.getByText('Notifications')).toBeTruthy();
+    expect(header.queryByTestId('drawer-toggle')).toBeNull();
+    expect(header.getByTestId('notifications-mark-all')).toBeTruthy();
+    fireEvent.press(header.getByTestId('header-back-button'));
+    expect(focusedPath(store.getState().nav)).toEqual([...DRAWER, 'Discover']);
+  });
+
+  it('titles "Settings" and holds its back button over the toggle', () => {
+    const { dispatch, store } = renderApp();
+    dispatch(navigate('Main'));
+    dispatch(navigate(RouteNames.SETTINGS));
+    const header = within(visibleHeader());
+    expect(header.getByText('Settings')).toBeTruthy();
+    expect(header.queryByTestId('drawer-toggle')).toBeNull();
+    fireEvent.press(header.getByTestId('header-back-button'));
+    expect(focusedPath(store.getState().nav)).toEqual([...DRAWER, 'Discover']);
+  });
+
+  it.each([
+    ['the title it was given', { title: 'Change name' }, 'Change name'],
+    ['no title without one', {}, null],
+  ])('titles "ProfileEditField" by its param: %s', (_, params, title) => {
+    const { dispatch } = renderApp();
+    dispatch(navigate('Main'));
+    dispatch(navigate(RouteNames.PROFILE_EDIT_FIELD, params));
+    const header = within(visibleHeader());
+    if (title) expect(header.getByText(title)).toBeTruthy();
+    expect(header.getByTestId('header-back-button')).toBeTruthy();
   });
 
   it.each([

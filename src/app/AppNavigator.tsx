@@ -27,6 +27,8 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
+import { NotificationsRoute } from '../profile/routes';
+import { ProfileEditFieldRoute, ProfileEditRoute, SettingsRoute } from '../profile/routes';
 import { AllChannelsRoute } from '../channels/routes';
 import { AssessmentResultRoute, AssessmentsRoute, ChannelLeaderboardRoute, LeaderboardRoute } from '../channels/routes';
 import {
@@ -125,9 +127,9 @@ export function createAppNavigator({
       [RouteNames.LEADERBOARD]: { screen: LeaderboardRoute, navigationOptions: titled('common:Leaderboard') },
       [RouteNames.BROWSE_CHANNELS]: { screen: AllChannelsRoute, navigationOptions: titled('common:All Channels') },
       [RouteNames.CHANNEL]: Screens.ChannelScreen,
-      [RouteNames.SETTINGS]: { screen: Screens.SettingsScreen, navigationOptions: titled('common:Settings') },
+      [RouteNames.SETTINGS]: SettingsRoute,
       [RouteNames.NOTIFICATIONS]: {
-        screen: Screens.NotificationsScreen,
+        screen: NotificationsRoute,
         navigationOptions: titled('common:Notifications'),
       },
       [RouteNames.REWARDS]: { screen: Screens.RewardsScreen, navigationOptions: titled('common:Rewards') },
@@ -155,8 +157,8 @@ export function createAppNavigator({
       ChannelLeaderboardStack: sharedStack({ [RouteNames.CHANNEL_LEADERBOARD]: ChannelLeaderboardRoute }),
       ProfileStack: plainStack({ [RouteNames.PROFILE]: Screens.ProfileScreen }),
       ProfileEditStack: sharedStack({
-        [RouteNames.PROFILE_EDIT]: Screens.ProfileEditScreen,
-        [RouteNames.PROFILE_EDIT_FIELD]: Screens.ProfileEditFieldScreen,
+        [RouteNames.PROFILE_EDIT]: ProfileEditRoute,
+        [RouteNames.PROFILE_EDIT_FIELD]: ProfileEditFieldRoute,
       }),
       StreamCourseStack: sharedStack({
         [RouteNames.STREAM_COURSE]: StreamCourseRoute,

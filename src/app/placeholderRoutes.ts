@@ -9,12 +9,8 @@ const placeholders = () => import('./placeholders');
 const NAMES: readonly PlaceholderName[] = [
   'CommentsScreen',
   'ProfileScreen',
-  'ProfileEditScreen',
-  'ProfileEditFieldScreen',
   'ChannelScreen',
   'LearningPathContentScreen',
-  'SettingsScreen',
-  'NotificationsScreen',
   'RewardsScreen',
 ];
 

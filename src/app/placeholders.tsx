@@ -46,12 +46,8 @@ export function createPlaceholderScreen(screenName: string): NavigationScreenCom
 
 export const CommentsScreen = createPlaceholderScreen('CommentsScreen');
 export const ProfileScreen = createPlaceholderScreen('ProfileScreen');
-export const ProfileEditScreen = createPlaceholderScreen('ProfileEditScreen');
-export const ProfileEditFieldScreen = createPlaceholderScreen('ProfileEditFieldScreen');
 export const ChannelScreen = createPlaceholderScreen('ChannelScreen');
 export const LearningPathContentScreen = createPlaceholderScreen('LearningPathContentScreen');
-export const SettingsScreen = createPlaceholderScreen('SettingsScreen');
-export const NotificationsScreen = createPlaceholderScreen('NotificationsScreen');
 export const RewardsScreen = createPlaceholderScreen('RewardsScreen');
 
 const styles = StyleSheet.create({

@@ -1,5 +1,58 @@
+import { textOf } from '../core/api/serverData';
+import { t } from '../core/i18n/I18n';
+import { lazyScreen } from '../core/navigation';
+import { HeaderBackButton } from '../ui/headerButtons/HeaderBackButton';
+import { MarkAllReadContainer } from './notifications/MarkAllReadContainer';
+
 /*
  * The profile area's screens as the navigator registers them: each is loaded
  * when first opened, with its header options declared here, beside the route.
  */
-export {};
+
+const settingsScreens = () => import('./settingsScreens');
+
+/** Route "Settings" in the drawer stack: its back button stands where the side-menu toggle would. */
+export const SettingsRoute = lazyScreen(() => settingsScreens().then((screens) => screens.SettingsScreen), {
+  navigationOptions: ({ navigation }) => ({
+    title: t('common:Settings'),
+    headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+  }),
+});
+
+/** Route "ProfileEdit": the account settings. */
+export const ProfileEditRoute = lazyScreen(() => settingsScreens().then((screens) => screens.ProfileEditScreen), {
+  navigationOptions: ({ navigation }) => ({
+    title: t('common:Account Settings'),
+    headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+  }),
+});
+
+/** Route "ProfileEditField": one field's form, titled by the `title` its row passed (translated already). */
+export const ProfileEditFieldRoute = lazyScreen(
+  () => settingsScreens().then((screens) => screens.ProfileEditFieldScreen),
+  {
+    navigationOptions: ({ navigation }) => ({
+      title: textOf(navigation.state.params?.title) ?? '',
+      headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+    }),
+  },
+);
+
+/**
+ * Route "Rewards" in the drawer stack, titled there: the page covers the whole screen, header included, so no
+ * side-menu toggle stands under it.
+ */
+export const RewardsRoute = lazyScreen(() => import('./rewardsScreens').then((screens) => screens.RewardsScreen), {
+  navigationOptions: { headerLeft: null },
+});
+
+/** Route "Notifications": back one screen in place of the side-menu toggle, "Mark all as read" on the right. */
+export const NotificationsRoute = lazyScreen(
+  () => import('./notificationScreens').then((screens) => screens.NotificationsScreen),
+  {
+    navigationOptions: ({ navigation }) => ({
+      headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+      headerRight: () => <MarkAllReadContainer />,
+    }),
+  },
+);
