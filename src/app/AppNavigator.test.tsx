@@ -30,6 +30,7 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
+import { RewardsRoute } from '../profile/routes';
 import { NotificationsRoute } from '../profile/routes';
 import { ProfileEditFieldRoute, ProfileEditRoute, SettingsRoute } from '../profile/routes';
 import { AllChannelsRoute } from '../channels/routes';
@@ -144,6 +145,11 @@ jest.mock('../channels/channelSeeAllScreens', () => {
   ];
   return Object.fromEntries(names.map((name) => [name, createPlaceholderScreen(name)]));
 });
+// The rewards page reads the store as well; here it shows the route and its params.
+jest.mock('../profile/rewardsScreens', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  return { RewardsScreen: createPlaceholderScreen('RewardsScreen') };
+});
 jest.mock('../ui/headerButtons/NotificationsBellButton', () => {
   const { View } = jest.requireActual('react-native');
   return { NotificationsBellButton: () => <View testID="notifications-bell" /> };
@@ -182,6 +188,7 @@ beforeAll(() =>
     ProfileEditRoute,
     ProfileEditFieldRoute,
     NotificationsRoute,
+    RewardsRoute,
     ...Object.values(PlaceholderRoutes),
   ]),
 );
@@ -430,7 +437,6 @@ describe('AppNavigator drawn', () => {
     [RouteNames.LEADERBOARD, 'Leaderboard'],
     [RouteNames.BROWSE_CHANNELS, 'All Channels'],
     [RouteNames.SETTINGS, 'Settings'],
-    [RouteNames.REWARDS, 'Rewards'],
   ])('titles "%s" "%s" and keeps the toggle in place of a back arrow', (routeName, title) => {
     const { dispatch } = renderApp();
     dispatch(navigate('Main'));
@@ -438,6 +444,15 @@ describe('AppNavigator drawn', () => {
     expect(within(visibleHeader()).getByText(title)).toBeTruthy();
     expect(within(visibleHeader()).getByTestId('drawer-toggle')).toBeTruthy();
     expect(within(visibleHeader()).queryByTestId('header-back')).toBeNull();
+  });
+
+  it('titles "Rewards" and draws no side-menu toggle under its full-screen page', () => {
+    const { dispatch } = renderApp();
+    dispatch(navigate('Main'));
+    dispatch(navigate(RouteNames.REWARDS));
+    expect(within(visibleHeader()).getByText('Rewards')).toBeTruthy();
+    expect(within(visibleHeader()).queryByTestId('drawer-toggle')).toBeNull();
+    expect(screen.getByTestId('placeholder-Rewards')).toBeTruthy();
   });
 
   it('titles "Notifications" and holds its back button over the toggle, "Mark all as read" on the right', () => {

@@ -27,6 +27,7 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
+import { RewardsRoute } from '../profile/routes';
 import { NotificationsRoute } from '../profile/routes';
 import { ProfileEditFieldRoute, ProfileEditRoute, SettingsRoute } from '../profile/routes';
 import { AllChannelsRoute } from '../channels/routes';
@@ -132,7 +133,7 @@ export function createAppNavigator({
         screen: NotificationsRoute,
         navigationOptions: titled('common:Notifications'),
       },
-      [RouteNames.REWARDS]: { screen: Screens.RewardsScreen, navigationOptions: titled('common:Rewards') },
+      [RouteNames.REWARDS]: { screen: RewardsRoute, navigationOptions: titled('common:Rewards') },
     },
   });
 

@@ -106,6 +106,7 @@ describe('gatherEffects: refusals', () => {
       'fetchQuickSearch',
       'fetchAdvancedSearch',
       ...['fetchListNotifications', 'readNotifications'],
+      ...['fetchRewards', 'requestAccessXoXoDay'],
       ...['downloadCertificate', 'fetchPassedLearningPaths'],
       ...['fetchChannelAssessments', 'fetchMandatoryChannelAssessment'],
       ...['fetchAssessmentItem', 'submitAssessment'],

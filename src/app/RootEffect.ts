@@ -14,6 +14,7 @@ import * as LearningPathContentEffects from '../channels/learningPaths/LearningP
 import * as ChannelsEffects from '../core/channels/ChannelsEffects';
 import * as CommunityInfoEffects from '../core/community/CommunityInfoEffects';
 import * as NotificationsEffects from '../core/notifications/NotificationsEffects';
+import * as RewardsEffects from '../profile/rewards/RewardsEffects';
 import * as SessionEffects from '../core/session/AuthEffects';
 import * as UserEffects from '../core/user/UserEffects';
 import * as BiometricLoginSettingEffects from '../signin/biometric/BiometricLoginSettingEffects';
@@ -92,6 +93,7 @@ export const appEffectModules: readonly EffectModuleEntry[] = [
   ['QuickSearchEffects', QuickSearchEffects],
   ['AdvancedSearchEffects', AdvancedSearchEffects],
   ['NotificationsEffects', NotificationsEffects],
+  ['RewardsEffects', RewardsEffects],
   ['LearningPathCertificatesEffects', LearningPathCertificatesEffects],
   ['ChannelAssessmentEffects', ChannelAssessmentEffects],
   ['AssessmentEffects', AssessmentEffects],

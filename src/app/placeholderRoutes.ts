@@ -11,7 +11,6 @@ const NAMES: readonly PlaceholderName[] = [
   'ProfileScreen',
   'ChannelScreen',
   'LearningPathContentScreen',
-  'RewardsScreen',
 ];
 
 /** The placeholder screens, each loaded when its route first opens. */

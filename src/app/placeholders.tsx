@@ -48,7 +48,6 @@ export const CommentsScreen = createPlaceholderScreen('CommentsScreen');
 export const ProfileScreen = createPlaceholderScreen('ProfileScreen');
 export const ChannelScreen = createPlaceholderScreen('ChannelScreen');
 export const LearningPathContentScreen = createPlaceholderScreen('LearningPathContentScreen');
-export const RewardsScreen = createPlaceholderScreen('RewardsScreen');
 
 const styles = StyleSheet.create({
   container: {

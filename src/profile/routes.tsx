@@ -56,3 +56,11 @@ export const NotificationsRoute = lazyScreen(
     }),
   },
 );
+
+/**
+ * Route "Rewards" in the drawer stack, titled there: the page covers the whole screen, header included, so no
+ * side-menu toggle stands under it.
+ */
+export const RewardsRoute = lazyScreen(() => import('./rewardsScreens').then((screens) => screens.RewardsScreen), {
+  navigationOptions: { headerLeft: null },
+});
