@@ -34,6 +34,7 @@ import { RewardsRoute } from '../profile/routes';
 import { NotificationsRoute } from '../profile/routes';
 import { ProfileEditFieldRoute, ProfileEditRoute, SettingsRoute } from '../profile/routes';
 import { AllChannelsRoute } from '../channels/routes';
+import { LearningPathContentRoute } from '../channels/routes';
 import { AssessmentResultRoute, AssessmentsRoute, ChannelLeaderboardRoute, LeaderboardRoute } from '../channels/routes';
 import {
   ChannelAssessmentMandatoryRoute,
@@ -157,6 +158,11 @@ jest.mock('../ui/headerButtons/NotificationsBellButton', () => {
 // The lesson header's share button reads the lesson and the share link; its own tests cover it.
 jest.mock('../learn/share/ShareButtonContainer', () => ({ ShareButtonContainer: () => null }));
 
+// The learning path's page reads the store as well; here it shows the route and its params.
+jest.mock('../channels/learningPathScreens', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  return { LearningPathContentScreen: createPlaceholderScreen('LearningPathContentScreen') };
+});
 // The navigator loads its screens lazily; these tests start with their code already there.
 const seeAllRoutes = [
   LatestRoute,
@@ -179,6 +185,7 @@ beforeAll(() =>
     AssessmentResultRoute,
     LeaderboardRoute,
     ChannelLeaderboardRoute,
+    LearningPathContentRoute,
     ChannelContinueLearningRoute,
     ChannelMandatoryRoute,
     ChannelAssessmentMandatoryRoute,
@@ -509,7 +516,6 @@ describe('AppNavigator drawn', () => {
     [RouteNames.ASSESSMENTS, true],
     [RouteNames.ASSESSMENT_RESULT, true],
     [RouteNames.LEARNINGPATHS, true],
-    [RouteNames.LEARNING_PATH_CONTENT, false],
   ])('"%s" opens under one header only, of the shared look: %s', (routeName, shared) => {
     const { dispatch } = renderApp();
     dispatch(navigate('Main'));
@@ -526,5 +532,20 @@ describe('AppNavigator drawn', () => {
     dispatch(navigate('ChannelLeaderboard', { name: 'Safety' }));
     expect(screen.getByTestId('placeholder-ChannelLeaderboard')).toBeTruthy();
     expect(headerBackground()).toBe(ThemeRoles.headerBackgroundColor);
+  });
+
+  it("lays the learning path's header, transparent and without a title, above its page; its back button goes back", () => {
+    const { dispatch, store } = renderApp();
+    dispatch(navigate('Main'));
+    dispatch(navigate(RouteNames.LEARNING_PATH_CONTENT, { learningPathId: 601, title: 'Finance track' }));
+    expect(screen.getAllByTestId('navigation-header')).toHaveLength(1);
+    expect(StyleSheet.flatten(visibleHeader().props.style)).toMatchObject({
+      position: 'absolute',
+      backgroundColor: 'transparent',
+      zIndex: 100,
+    });
+    expect(within(visibleHeader()).queryByText('Finance track')).toBeNull();
+    fireEvent.press(within(visibleHeader()).getByTestId('header-back-button'));
+    expect(focusedPath(store.getState().nav)).toEqual([...DRAWER, 'Discover']);
   });
 });

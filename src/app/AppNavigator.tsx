@@ -31,6 +31,7 @@ import { RewardsRoute } from '../profile/routes';
 import { NotificationsRoute } from '../profile/routes';
 import { ProfileEditFieldRoute, ProfileEditRoute, SettingsRoute } from '../profile/routes';
 import { AllChannelsRoute } from '../channels/routes';
+import { LearningPathContentRoute } from '../channels/routes';
 import { AssessmentResultRoute, AssessmentsRoute, ChannelLeaderboardRoute, LeaderboardRoute } from '../channels/routes';
 import {
   ChannelAssessmentMandatoryRoute,
@@ -203,7 +204,7 @@ export function createAppNavigator({
         [RouteNames.ASSESSMENT_RESULT]: AssessmentResultRoute,
       }),
       LearningPathsStack: sharedStack({ [RouteNames.LEARNINGPATHS]: LearningPathsRoute }),
-      LearningPathContentStack: plainStack({ [RouteNames.LEARNING_PATH_CONTENT]: Screens.LearningPathContentScreen }),
+      LearningPathContentStack: plainStack({ [RouteNames.LEARNING_PATH_CONTENT]: LearningPathContentRoute }),
       BiometricLoginSettingStack: sharedStack({
         [RouteNames.BIOMETRIC_LOGIN_SETTING]: BiometricLoginSettingRoute,
       }),

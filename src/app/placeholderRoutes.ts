@@ -10,7 +10,6 @@ const NAMES: readonly PlaceholderName[] = [
   'CommentsScreen',
   'ProfileScreen',
   'ChannelScreen',
-  'LearningPathContentScreen',
 ];
 
 /** The placeholder screens, each loaded when its route first opens. */

@@ -47,7 +47,6 @@ export function createPlaceholderScreen(screenName: string): NavigationScreenCom
 export const CommentsScreen = createPlaceholderScreen('CommentsScreen');
 export const ProfileScreen = createPlaceholderScreen('ProfileScreen');
 export const ChannelScreen = createPlaceholderScreen('ChannelScreen');
-export const LearningPathContentScreen = createPlaceholderScreen('LearningPathContentScreen');
 
 const styles = StyleSheet.create({
   container: {

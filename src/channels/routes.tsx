@@ -1,8 +1,10 @@
 import { isValidElement } from 'react';
+import { Platform } from 'react-native';
 
 import { textOf } from '../core/api/serverData';
 import { t } from '../core/i18n/I18n';
 import { HeaderBackArrow, lazyScreen, type NavigationOptionsSource } from '../core/navigation';
+import { device } from '../core/platform/device';
 import { DestroyContentBackButton } from '../learn/content/player/DestroyContentBackButton';
 import { DrawerToggleButton } from '../ui/headerButtons/DrawerToggleButton';
 import { HeaderBackButton } from '../ui/headerButtons/HeaderBackButton';
@@ -105,5 +107,22 @@ export const AllChannelsRoute = lazyScreen(
         headerRight: () => <NotificationsBellButton navigation={navigation} />,
       };
     },
+  },
+);
+
+/**
+ * Route "LEARNING_PATH_CONTENT": a learning path's page, whose cover runs under a transparent header without a
+ * title, laid above the page; on Android the header starts below the status bar, with room to spare.
+ */
+export const LearningPathContentRoute = lazyScreen(
+  () => import('./learningPathScreens').then((screens) => screens.LearningPathContentScreen),
+  {
+    navigationOptions: ({ navigation }) => ({
+      headerTitle: null,
+      headerTransparent: true,
+      headerStyle: { backgroundColor: 'transparent', zIndex: 100 },
+      ...(Platform.OS === 'android' ? { headerStatusBarHeight: device.statusBarHeight + 20 } : null),
+      headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+    }),
   },
 );
