@@ -150,6 +150,8 @@ export function SettingsMenu({
           </View>
         )}
         stickySectionHeadersEnabled={false}
+        // A short fixed menu: drawn whole at once.
+        initialNumToRender={32}
         style={styles.list}
       />
       <View style={styles.footer}>
