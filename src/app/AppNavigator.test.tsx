@@ -30,6 +30,7 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
+import { CommentsRoute } from '../profile/routes';
 import { RewardsRoute } from '../profile/routes';
 import { NotificationsRoute } from '../profile/routes';
 import { ProfileEditFieldRoute, ProfileEditRoute, SettingsRoute } from '../profile/routes';
@@ -151,6 +152,11 @@ jest.mock('../profile/rewardsScreens', () => {
   const { createPlaceholderScreen } = jest.requireActual('./placeholders');
   return { RewardsScreen: createPlaceholderScreen('RewardsScreen') };
 });
+// The comment thread reads the store as well; here it shows the route it is mounted as and its params.
+jest.mock('../profile/commentScreens', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  return { CommentsScreen: createPlaceholderScreen('CommentsScreen') };
+});
 jest.mock('../ui/headerButtons/NotificationsBellButton', () => {
   const { View } = jest.requireActual('react-native');
   return { NotificationsBellButton: () => <View testID="notifications-bell" /> };
@@ -196,6 +202,7 @@ beforeAll(() =>
     ProfileEditFieldRoute,
     NotificationsRoute,
     RewardsRoute,
+    CommentsRoute,
     ...Object.values(PlaceholderRoutes),
   ]),
 );

@@ -27,6 +27,7 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
+import { CommentsRoute } from '../profile/routes';
 import { RewardsRoute } from '../profile/routes';
 import { NotificationsRoute } from '../profile/routes';
 import { ProfileEditFieldRoute, ProfileEditRoute, SettingsRoute } from '../profile/routes';
@@ -154,7 +155,7 @@ export function createAppNavigator({
       DrawerNavigator,
       ContentStack: sharedStack({
         [RouteNames.CONTENT]: ContentRoute,
-        [RouteNames.COMMENTS]: Screens.CommentsScreen,
+        [RouteNames.COMMENTS]: CommentsRoute,
       }),
       ChannelLeaderboardStack: sharedStack({ [RouteNames.CHANNEL_LEADERBOARD]: ChannelLeaderboardRoute }),
       ProfileStack: plainStack({ [RouteNames.PROFILE]: Screens.ProfileScreen }),
@@ -164,12 +165,12 @@ export function createAppNavigator({
       }),
       StreamCourseStack: sharedStack({
         [RouteNames.STREAM_COURSE]: StreamCourseRoute,
-        [RouteNames.COMMENTS]: Screens.CommentsScreen,
+        [RouteNames.COMMENTS]: CommentsRoute,
       }),
       ChannelStack: sharedStack({
         [RouteNames.CHANNEL]: Screens.ChannelScreen,
         [RouteNames.STREAM_COURSE]: StreamCourseRoute,
-        [RouteNames.COMMENTS]: Screens.CommentsScreen,
+        [RouteNames.COMMENTS]: CommentsRoute,
       }),
       LatestStack: sharedStack({
         [RouteNames.LATEST]: LatestRoute,

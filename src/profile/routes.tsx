@@ -2,6 +2,7 @@ import { textOf } from '../core/api/serverData';
 import { t } from '../core/i18n/I18n';
 import { lazyScreen } from '../core/navigation';
 import { HeaderBackButton } from '../ui/headerButtons/HeaderBackButton';
+import { CommentsBackButton } from './comments/CommentsBackButton';
 import { MarkAllReadContainer } from './notifications/MarkAllReadContainer';
 
 /*
@@ -63,4 +64,12 @@ export const NotificationsRoute = lazyScreen(
  */
 export const RewardsRoute = lazyScreen(() => import('./rewardsScreens').then((screens) => screens.RewardsScreen), {
   navigationOptions: { headerLeft: null },
+});
+
+/** Route "Comments": one thread; its back control leads to the thread's lesson or course, not one step back. */
+export const CommentsRoute = lazyScreen(() => import('./commentScreens').then((screens) => screens.CommentsScreen), {
+  navigationOptions: ({ navigation }) => ({
+    title: t('common:Comments'),
+    headerLeft: () => <CommentsBackButton navigation={navigation} />,
+  }),
 });

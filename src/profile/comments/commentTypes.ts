@@ -138,3 +138,12 @@ export function threadKeyOf(params: unknown): string {
         ];
   return JSON.stringify(parts);
 }
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * A record without its entries that hold no value, as the thread's requests and navigations take it. Only
+ * optional entries go: callers fill the required ones.
+ */
+export const presentEntries = <T extends object>(record: T): T =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => hasValue(value))) as T;

@@ -14,6 +14,7 @@ import {
   ChevronDownIcon,
   ChevronLeftIcon,
   ChevronRightIcon,
+  CloseIcon,
   CommentIcon,
   ExternalLinkIcon,
   EyeIcon,
@@ -22,6 +23,7 @@ import {
   HamburgerIcon,
   MagnifierIcon,
   RedStopwatchIcon,
+  SendIcon,
   ShortcutBadgeIcon,
   ShortcutBookIcon,
   ShortcutMapIcon,
@@ -89,6 +91,8 @@ describe('icons of fixed colours: size and colours', () => {
     ['ArrowRightIcon', ArrowRightIcon, 24, 24, ['#fff']],
     ['CalendarIcon', CalendarIcon, 16, 16, ['#888']],
     ['CommentIcon', CommentIcon, 24, 24, ['#fff']],
+    ['SendIcon', SendIcon, 24, 24, ['#01A2FF']],
+    ['CloseIcon', CloseIcon, 16, 16, ['#858C9B']],
   ])('%s draws %d by %d in %j', (_, Icon, width, height, colors) => {
     render(<Icon />);
     expect(surface()).toMatchObject({ width, height });
@@ -119,6 +123,8 @@ describe('icons of fixed colours: caller properties reach the surface, never the
     ['ArrowRightIcon', ArrowRightIcon],
     ['CalendarIcon', CalendarIcon],
     ['CommentIcon', CommentIcon],
+    ['SendIcon', SendIcon],
+    ['CloseIcon', CloseIcon],
   ])('%s takes width, height and style, while a fill, stroke or colour given on it changes no shape', (_, Icon) => {
     // `color` is not among the surface's typed properties everywhere, yet reaches it at run time.
     const colors = { fill: CALLER_COLOR, stroke: CALLER_COLOR, color: CALLER_COLOR } as FixedColorIconProps;
