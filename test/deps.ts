@@ -1,5 +1,6 @@
 import { readSettings, type AppSettings } from '../src/core/settings/settings';
 import { createApiClient } from '../src/core/api/ApiClient';
+import { createHttpClient } from '../src/core/api/httpClient';
 import type { Deps } from '../src/core/deps';
 import type { AlertButton, AlertOptions } from '../src/core/platform/alerts';
 import type { DeviceInfo } from '../src/core/platform/device';
@@ -8,6 +9,7 @@ import { createTokenStore } from '../src/core/session/tokenStore';
 import { createStorage } from '../src/core/utils/storage';
 import { createFakeAuthSession } from './fakeAuthSession';
 import { createFakeBiometrics } from './fakeBiometrics';
+import { createFakePicker } from './fakePicker';
 import { createFakePush } from './fakePush';
 import { createFakeServer, type FakeServer } from './fakeServer';
 import { createMemoryStorage } from './memoryStorage';
@@ -131,6 +133,8 @@ export function createTestDeps(overrides: Partial<Deps> & { server?: FakeServer;
         translate: (key) => key,
         timeoutMs: testSettings.requestTimeoutMs,
       }),
+    http: rest.http ?? createHttpClient({ fetch: server.fetch, timeoutMs: testSettings.requestTimeoutMs }),
+    picker: rest.picker ?? createFakePicker().picker,
     ...rest,
   };
   return {

@@ -58,7 +58,16 @@ export function makeCommunityLanguages(): CommunityLanguage[] {
 }
 
 export function makeLeaderboardOverview(overrides: Partial<LeaderboardOverview> = {}): LeaderboardOverview {
-  return { leaderboardId: 'community', score: 10, rank: 1, ...overrides };
+  return {
+    id: 1,
+    name: 'Acme Learning',
+    type: 'community',
+    position: 1,
+    score: 10,
+    leaderboardSize: 20,
+    logo: makeImageAsset('logo'),
+    ...overrides,
+  };
 }
 
 /** The member record the server sends for "me". */

@@ -30,6 +30,7 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
+import { ProfileRoute } from '../profile/routes';
 import { CommentsRoute } from '../profile/routes';
 import { RewardsRoute } from '../profile/routes';
 import { NotificationsRoute } from '../profile/routes';
@@ -157,6 +158,11 @@ jest.mock('../profile/commentScreens', () => {
   const { createPlaceholderScreen } = jest.requireActual('./placeholders');
   return { CommentsScreen: createPlaceholderScreen('CommentsScreen') };
 });
+// The profile reads the store as well; here it shows the route and its params.
+jest.mock('../profile/profileScreens', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  return { ProfileScreen: createPlaceholderScreen('ProfileScreen') };
+});
 jest.mock('../ui/headerButtons/NotificationsBellButton', () => {
   const { View } = jest.requireActual('react-native');
   return { NotificationsBellButton: () => <View testID="notifications-bell" /> };
@@ -203,6 +209,7 @@ beforeAll(() =>
     NotificationsRoute,
     RewardsRoute,
     CommentsRoute,
+    ProfileRoute,
     ...Object.values(PlaceholderRoutes),
   ]),
 );
@@ -507,7 +514,6 @@ describe('AppNavigator drawn', () => {
   it.each([
     [RouteNames.CONTENT, true],
     [RouteNames.CHANNEL_LEADERBOARD, true],
-    [RouteNames.PROFILE, false],
     [RouteNames.PROFILE_EDIT, true],
     [RouteNames.STREAM_COURSE, true],
     [RouteNames.LATEST, true],
@@ -552,6 +558,21 @@ describe('AppNavigator drawn', () => {
       zIndex: 100,
     });
     expect(within(visibleHeader()).queryByText('Finance track')).toBeNull();
+    fireEvent.press(within(visibleHeader()).getByTestId('header-back-button'));
+    expect(focusedPath(store.getState().nav)).toEqual([...DRAWER, 'Discover']);
+  });
+
+  it("lays the profile's header, transparent and without a title, above its page; its back button goes back", () => {
+    const { dispatch, store } = renderApp();
+    dispatch(navigate('Main'));
+    dispatch(navigate(RouteNames.PROFILE, { id: 5 }));
+    expect(screen.getAllByTestId('navigation-header')).toHaveLength(1);
+    expect(StyleSheet.flatten(visibleHeader().props.style)).toMatchObject({
+      position: 'absolute',
+      backgroundColor: 'transparent',
+      zIndex: 100,
+    });
+    expect(screen.getByTestId('placeholder-Profile-params').props.children).toBe('{"id":5}');
     fireEvent.press(within(visibleHeader()).getByTestId('header-back-button'));
     expect(focusedPath(store.getState().nav)).toEqual([...DRAWER, 'Discover']);
   });

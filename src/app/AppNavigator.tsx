@@ -27,6 +27,7 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
+import { ProfileRoute } from '../profile/routes';
 import { CommentsRoute } from '../profile/routes';
 import { RewardsRoute } from '../profile/routes';
 import { NotificationsRoute } from '../profile/routes';
@@ -158,7 +159,7 @@ export function createAppNavigator({
         [RouteNames.COMMENTS]: CommentsRoute,
       }),
       ChannelLeaderboardStack: sharedStack({ [RouteNames.CHANNEL_LEADERBOARD]: ChannelLeaderboardRoute }),
-      ProfileStack: plainStack({ [RouteNames.PROFILE]: Screens.ProfileScreen }),
+      ProfileStack: plainStack({ [RouteNames.PROFILE]: ProfileRoute }),
       ProfileEditStack: sharedStack({
         [RouteNames.PROFILE_EDIT]: ProfileEditRoute,
         [RouteNames.PROFILE_EDIT_FIELD]: ProfileEditFieldRoute,

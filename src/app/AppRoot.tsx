@@ -7,6 +7,8 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DepsContext } from '../core/DepsContext';
+import type { Deps } from '../core/deps';
 import { useLanguage } from '../core/i18n/useLanguage';
 import {
   createNavigationContainer,
@@ -35,7 +37,9 @@ void splash.keepUp();
 
 const selectNavState = (state: RootState) => state.nav;
 
-export const appStore: AppStore = createAppStore(createAppDeps(), {
+export const appDeps: Deps = createAppDeps();
+
+export const appStore: AppStore = createAppStore(appDeps, {
   navigationMiddleware: createNavigationMiddleware(ROOT_NAVIGATION_KEY, selectNavState),
 });
 
@@ -46,6 +50,8 @@ export const startupPictures: readonly AssetModule[] = [...Object.values(AppImag
 
 export interface AppRootProps {
   store?: AppStore;
+  /** The services the store's effects run with; the screens that send requests themselves use them too. */
+  deps?: Deps;
   platform?: string;
   downloadPictures?: AssetDownloader;
   /** Resolves false, after its own warning, when the fonts fail; the app starts with the system font. */
@@ -78,6 +84,7 @@ async function prepare(downloadPictures: AssetDownloader, loadFonts: () => Promi
  */
 export function AppRoot({
   store = appStore,
+  deps = appDeps,
   platform = Platform.OS,
   downloadPictures = downloadAssets,
   loadFonts = loadAppFonts,
@@ -112,12 +119,14 @@ export function AppRoot({
   const container = <AppNavigationContainer screenProps={screenProps} />;
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {platform === 'android' ? <AndroidBackHandler>{container}</AndroidBackHandler> : container}
-        <BrowserBackHandler />
-        <ToastHost />
-        <AlertHost platform={platform} />
-      </SafeAreaProvider>
+      <DepsContext.Provider value={deps}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          {platform === 'android' ? <AndroidBackHandler>{container}</AndroidBackHandler> : container}
+          <BrowserBackHandler />
+          <ToastHost />
+          <AlertHost platform={platform} />
+        </SafeAreaProvider>
+      </DepsContext.Provider>
     </Provider>
   );
 }

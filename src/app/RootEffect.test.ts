@@ -94,6 +94,7 @@ describe('gatherEffects: refusals', () => {
       ...['fetchDiscoverContinueLearning', 'fetchDiscoverFeatured', 'fetchDiscoverLatest', 'fetchDiscoverMandatory'],
       'fetchLearningPaths',
       ...['fetchChannelLeaderboard', 'fetchLeaderboard'],
+      'fetchMember',
       'fetchShareUrl',
       ...['fetchStreamCourseContent', 'fetchStreamCourseItem'],
       ...['fetchUser', 'getNotificationsSettings', 'getStatusPushNotifications', 'signInSuccess', 'updateLanguage'],

@@ -22,6 +22,7 @@ import * as CommunitiesEffects from '../signin/communities/CommunitiesEffects';
 import * as SignInEffects from '../signin/session/SignInEffects';
 import * as ExternalLinksEffects from '../menu/ExternalLinksEffects';
 import * as CommentsEffects from '../profile/comments/CommentsEffects';
+import * as MemberEffects from '../profile/member/MemberEffects';
 import * as ContentEffects from '../learn/content/ContentEffects';
 import * as DiscoverEffects from '../learn/discover/DiscoverEffects';
 import * as AdvancedSearchEffects from '../learn/search/AdvancedSearchEffects';
@@ -84,6 +85,7 @@ export const appEffectModules: readonly EffectModuleEntry[] = [
   ['DiscoverEffects', DiscoverEffects],
   ['ChannelLeaderboardEffects', ChannelLeaderboardEffects],
   ['LeaderboardEffects', LeaderboardEffects],
+  ['MemberEffects', MemberEffects],
   ['ShareLinkEffects', ShareLinkEffects],
   ['StreamCourseEffects', StreamCourseEffects],
   ['UserEffects', UserEffects],

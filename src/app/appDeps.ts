@@ -1,4 +1,5 @@
 import { createApiClient } from '../core/api/ApiClient';
+import { createHttpClient } from '../core/api/httpClient';
 import type { Deps } from '../core/deps';
 import { I18n, t } from '../core/i18n/I18n';
 import { alerts } from '../core/platform/alerts';
@@ -8,6 +9,7 @@ import { browser } from '../core/platform/browser';
 import { systemClock } from '../core/platform/clock';
 import { device } from '../core/platform/device';
 import { consoleLogger } from '../core/platform/logger';
+import { picker } from '../core/platform/picker';
 import { push } from '../core/platform/push';
 import { getPushRegistration } from '../core/push/pushRegistration';
 import { randomBytes } from '../core/platform/random';
@@ -28,6 +30,7 @@ export function createAppDeps(): Deps {
       translate: (key) => t(key),
       timeoutMs: Settings.requestTimeoutMs,
     }),
+    http: createHttpClient({ fetch: (url, init) => fetch(url, init), timeoutMs: Settings.requestTimeoutMs }),
     storage,
     secureStorage,
     tokenStore,
@@ -42,6 +45,7 @@ export function createAppDeps(): Deps {
     push,
     authSession,
     biometrics,
+    picker,
     i18n: { changeLanguage: (tag) => I18n.changeLanguage(tag), t: (key, values) => t(key, values) },
     pushRegistration: { getPushRegistration: () => getPushRegistration() },
   };

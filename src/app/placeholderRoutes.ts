@@ -7,7 +7,6 @@ const placeholders = () => import('./placeholders');
 
 // Every placeholder stands for a screen of the signed-in area, so it loads with that area, not at start-up.
 const NAMES: readonly PlaceholderName[] = [
-  'ProfileScreen',
   'ChannelScreen',
 ];
 

@@ -44,7 +44,6 @@ export function createPlaceholderScreen(screenName: string): NavigationScreenCom
   return PlaceholderScreen;
 }
 
-export const ProfileScreen = createPlaceholderScreen('ProfileScreen');
 export const ChannelScreen = createPlaceholderScreen('ChannelScreen');
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import type { ApiClient } from './api/apiTypes';
+import type { HttpClient } from './api/httpClient';
 import type { Translator } from './i18n/I18n';
 import type { Alerts } from './platform/alerts';
 import type { AuthSessionService } from './platform/authSessionTypes';
@@ -7,6 +8,7 @@ import type { Browser, InAppBrowser } from './platform/browserTypes';
 import type { Clock } from './platform/clock';
 import type { DeviceInfo } from './platform/device';
 import type { Logger } from './platform/logger';
+import type { PickerService } from './platform/pickerTypes';
 import type { PushService } from './platform/pushTypes';
 import type { RandomBytes } from './platform/random';
 import type { SecureStorage } from './platform/secureStorage';
@@ -18,6 +20,8 @@ import type { Storage } from './utils/storage';
 /** Everything effects use of the outside world; tests pass fakes. */
 export interface Deps {
   api: ApiClient;
+  /** Plain HTTP for addresses outside the API (upload addresses), with the same time limit. */
+  http: HttpClient;
   storage: Storage;
   secureStorage: SecureStorage;
   tokenStore: TokenStore;
@@ -36,6 +40,8 @@ export interface Deps {
   authSession: AuthSessionService;
   /** Face and fingerprint recognition; the web build's answers as a device without the hardware. */
   biometrics: BiometricsService;
+  /** The camera and photo library, and the checks of a picked file. */
+  picker: PickerService;
   /** The interface language and lookups; effects switch the language through this, never through the instance. */
   i18n: Pick<Translator, 'changeLanguage' | 't'>;
   /** The device's push registration (which may ask for the permission); undefined when a step failed. */

@@ -1,14 +1,51 @@
+import { Platform } from 'react-native';
+import { connect } from 'react-redux';
+
 import { textOf } from '../core/api/serverData';
 import { t } from '../core/i18n/I18n';
 import { lazyScreen } from '../core/navigation';
+import { device } from '../core/platform/device';
+import { logout } from '../core/session/AuthSlice';
 import { HeaderBackButton } from '../ui/headerButtons/HeaderBackButton';
 import { CommentsBackButton } from './comments/CommentsBackButton';
+import { HeaderTextButton } from './member/HeaderTextButton';
 import { MarkAllReadContainer } from './notifications/MarkAllReadContainer';
 
 /*
  * The profile area's screens as the navigator registers them: each is loaded
  * when first opened, with its header options declared here, beside the route.
  */
+
+/** The header's sign-out: "AUTH/LOGOUT". */
+const LogoutButton = connect(null, { onPress: logout })(HeaderTextButton);
+
+/**
+ * Route "Profile": a transparent header over the profile's cover (lower on
+ * Android, which draws under the status bar), no title; a profile opened
+ * without a member id offers the sign-out on its right.
+ */
+export const ProfileRoute = lazyScreen(() => import('./profileScreens').then((screens) => screens.ProfileScreen), {
+  navigationOptions: ({ navigation }) => ({
+    headerTitle: null,
+    headerTransparent: true,
+    headerStyle: { backgroundColor: 'transparent', zIndex: 100 },
+    ...(Platform.OS === 'android' ? { headerStatusBarHeight: device.statusBarHeight + 20 } : null),
+    headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+    headerRight:
+      navigation.state.params?.id === undefined ? () => <LogoutButton>{t('common:Logout')}</LogoutButton> : null,
+  }),
+});
+
+/** Route "Notifications": back one screen in place of the side-menu toggle, "Mark all as read" on the right. */
+export const NotificationsRoute = lazyScreen(
+  () => import('./notificationScreens').then((screens) => screens.NotificationsScreen),
+  {
+    navigationOptions: ({ navigation }) => ({
+      headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+      headerRight: () => <MarkAllReadContainer />,
+    }),
+  },
+);
 
 const settingsScreens = () => import('./settingsScreens');
 
@@ -35,25 +72,6 @@ export const ProfileEditFieldRoute = lazyScreen(
     navigationOptions: ({ navigation }) => ({
       title: textOf(navigation.state.params?.title) ?? '',
       headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
-    }),
-  },
-);
-
-/**
- * Route "Rewards" in the drawer stack, titled there: the page covers the whole screen, header included, so no
- * side-menu toggle stands under it.
- */
-export const RewardsRoute = lazyScreen(() => import('./rewardsScreens').then((screens) => screens.RewardsScreen), {
-  navigationOptions: { headerLeft: null },
-});
-
-/** Route "Notifications": back one screen in place of the side-menu toggle, "Mark all as read" on the right. */
-export const NotificationsRoute = lazyScreen(
-  () => import('./notificationScreens').then((screens) => screens.NotificationsScreen),
-  {
-    navigationOptions: ({ navigation }) => ({
-      headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
-      headerRight: () => <MarkAllReadContainer />,
     }),
   },
 );

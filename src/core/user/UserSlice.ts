@@ -4,9 +4,23 @@ import type { Action } from '../effects';
 import type { PushSubscription } from '../push/pushRegistration';
 import { LOGOUT } from '../session/AuthSlice';
 
-/** The member's standing in one leaderboard. */
+/**
+ * A member's standing in one leaderboard: the community's (`type` "community")
+ * or a joined channel's ("channel"). As the server sends it: read its fields
+ * through the server-data readers.
+ */
 export interface LeaderboardOverview {
+  /** The community's or the channel's id. */
+  id: number;
+  /** The channel's name; the community entry's is not shown. */
+  name: string;
+  type: 'community' | 'channel';
+  /** 1 is first place. */
+  position: number;
   score: number;
+  /** How many members the leaderboard ranks. */
+  leaderboardSize: number;
+  logo?: ImageAsset | null;
   [field: string]: unknown;
 }
 

@@ -3,13 +3,13 @@ import { Platform } from 'react-native';
 import { numberOf, recordsOf } from '../api/serverData';
 import { VIDEO_CARD_PROVIDERS } from '../constants/AppConstants';
 import { t } from '../i18n/I18n';
-import { alerts } from '../platform/alerts';
+import { alerts, type Alerts } from '../platform/alerts';
 import { device, type DeviceInfo } from '../platform/device';
 
-/** The alert for an unexpected failure that has no text of its own. */
-export function showErrorAlert(): void {
+/** The alert for an unexpected failure that has no text of its own; through `target` where a test gives one. */
+export function showErrorAlert(target: Alerts = alerts): void {
   // No buttons: the platform's single default one.
-  alerts.show(t('common:Oops!'), t('common:Something went wrong, please try again'));
+  target.show(t('common:Oops!'), t('common:Something went wrong, please try again'));
 }
 
 /** Where a tap feedback belongs; the app gives none. */

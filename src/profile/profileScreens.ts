@@ -1,0 +1,2 @@
+// The member profile: one module, loaded when the first profile opens.
+export { ProfileScreen } from './member/ProfileScreen';
