@@ -36,6 +36,7 @@ import { RewardsRoute } from '../profile/routes';
 import { NotificationsRoute } from '../profile/routes';
 import { ProfileEditFieldRoute, ProfileEditRoute, SettingsRoute } from '../profile/routes';
 import { AllChannelsRoute } from '../channels/routes';
+import { ChannelRoute } from '../channels/routes';
 import { LearningPathContentRoute } from '../channels/routes';
 import { AssessmentResultRoute, AssessmentsRoute, ChannelLeaderboardRoute, LeaderboardRoute } from '../channels/routes';
 import {
@@ -45,7 +46,6 @@ import {
   ChannelMandatoryRoute,
 } from '../channels/routes';
 import { signInRoutes } from '../signin/routes';
-import { PlaceholderRoutes } from './placeholderRoutes';
 
 // The gates load the community and the member from the server; their own tests cover that.
 // Here they only mark where they stand in the tree.
@@ -170,6 +170,11 @@ jest.mock('../ui/headerButtons/NotificationsBellButton', () => {
 // The lesson header's share button reads the lesson and the share link; its own tests cover it.
 jest.mock('../learn/share/ShareButtonContainer', () => ({ ShareButtonContainer: () => null }));
 
+// The channel page reads the store as well; here it shows the route and its params.
+jest.mock('../channels/channelScreens', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  return { ChannelScreen: createPlaceholderScreen('ChannelScreen') };
+});
 // The learning path's page reads the store as well; here it shows the route and its params.
 jest.mock('../channels/learningPathScreens', () => {
   const { createPlaceholderScreen } = jest.requireActual('./placeholders');
@@ -203,6 +208,7 @@ beforeAll(() =>
     ChannelAssessmentMandatoryRoute,
     ChannelFeaturedRoute,
     AllChannelsRoute,
+    ChannelRoute,
     SettingsRoute,
     ProfileEditRoute,
     ProfileEditFieldRoute,
@@ -210,7 +216,6 @@ beforeAll(() =>
     RewardsRoute,
     CommentsRoute,
     ProfileRoute,
-    ...Object.values(PlaceholderRoutes),
   ]),
 );
 beforeEach(() => resetKeyCounter());
@@ -485,6 +490,22 @@ describe('AppNavigator drawn', () => {
     expect(header.queryByTestId('drawer-toggle')).toBeNull();
     expect(header.getByTestId('notifications-mark-all')).toBeTruthy();
     fireEvent.press(header.getByTestId('header-back-button'));
+    expect(focusedPath(store.getState().nav)).toEqual([...DRAWER, 'Discover']);
+  });
+
+  it('lays the channel page under a transparent, untitled header whose back button wins over the toggle', () => {
+    const { dispatch, store } = renderApp();
+    dispatch(navigate('Main'));
+    dispatch(navigate(RouteNames.CHANNEL, { id: 3, name: 'Design' }));
+    const header = visibleHeader();
+    expect(StyleSheet.flatten(header.props.style)).toMatchObject({
+      position: 'absolute',
+      backgroundColor: 'transparent',
+    });
+    expect(within(header).queryByText('Design')).toBeNull();
+    expect(within(header).queryByTestId('drawer-toggle')).toBeNull();
+    expect(screen.getByTestId('placeholder-Channel')).toBeTruthy();
+    fireEvent.press(within(header).getByTestId('header-back-button'));
     expect(focusedPath(store.getState().nav)).toEqual([...DRAWER, 'Discover']);
   });
 

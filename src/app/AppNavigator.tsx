@@ -33,6 +33,7 @@ import { RewardsRoute } from '../profile/routes';
 import { NotificationsRoute } from '../profile/routes';
 import { ProfileEditFieldRoute, ProfileEditRoute, SettingsRoute } from '../profile/routes';
 import { AllChannelsRoute } from '../channels/routes';
+import { ChannelRoute } from '../channels/routes';
 import { LearningPathContentRoute } from '../channels/routes';
 import { AssessmentResultRoute, AssessmentsRoute, ChannelLeaderboardRoute, LeaderboardRoute } from '../channels/routes';
 import {
@@ -51,7 +52,6 @@ import {
 import { DrawerToggleButton } from '../ui/headerButtons/DrawerToggleButton';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { createMainScreen } from './MainScreen';
-import { PlaceholderRoutes as Screens } from './placeholderRoutes';
 import { RouteNames } from '../core/navigation/RouteNames';
 
 /** The header look of most stacks, for a platform and a status-bar height. */
@@ -130,7 +130,7 @@ export function createAppNavigator({
       [RouteNames.DISCOVER]: { screen: DiscoverRoute, navigationOptions: titled('common:Discover') },
       [RouteNames.LEADERBOARD]: { screen: LeaderboardRoute, navigationOptions: titled('common:Leaderboard') },
       [RouteNames.BROWSE_CHANNELS]: { screen: AllChannelsRoute, navigationOptions: titled('common:All Channels') },
-      [RouteNames.CHANNEL]: Screens.ChannelScreen,
+      [RouteNames.CHANNEL]: ChannelRoute,
       [RouteNames.SETTINGS]: SettingsRoute,
       [RouteNames.NOTIFICATIONS]: {
         screen: NotificationsRoute,
@@ -169,7 +169,7 @@ export function createAppNavigator({
         [RouteNames.COMMENTS]: CommentsRoute,
       }),
       ChannelStack: sharedStack({
-        [RouteNames.CHANNEL]: Screens.ChannelScreen,
+        [RouteNames.CHANNEL]: ChannelRoute,
         [RouteNames.STREAM_COURSE]: StreamCourseRoute,
         [RouteNames.COMMENTS]: CommentsRoute,
       }),

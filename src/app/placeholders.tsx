@@ -44,8 +44,6 @@ export function createPlaceholderScreen(screenName: string): NavigationScreenCom
   return PlaceholderScreen;
 }
 
-export const ChannelScreen = createPlaceholderScreen('ChannelScreen');
-
 const styles = StyleSheet.create({
   container: {
     flex: 1,

@@ -126,3 +126,18 @@ export const LearningPathContentRoute = lazyScreen(
     }),
   },
 );
+
+/**
+ * Route "Channel": a channel's page, whose cover runs under a transparent header without a title; its back
+ * button (which wins over the drawer stack's toggle) goes back one step. On Android the header starts below
+ * the status bar, with room to spare.
+ */
+export const ChannelRoute = lazyScreen(() => import('./channelScreens').then((screens) => screens.ChannelScreen), {
+  navigationOptions: ({ navigation }) => ({
+    headerTitle: null,
+    headerTransparent: true,
+    headerStyle: { backgroundColor: 'transparent' },
+    ...(Platform.OS === 'android' ? { headerStatusBarHeight: device.statusBarHeight + 20 } : null),
+    headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
+  }),
+});

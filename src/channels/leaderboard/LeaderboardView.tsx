@@ -28,6 +28,11 @@ export interface LeaderboardViewProps {
   requestLeaderboard: (id: number | string) => void;
   updateLeaderboard: (id: number | string) => void;
   requestUser?: () => void;
+  /**
+   * Drawn as a row of a page's own list: a plain view in place of the board's scroll view, without
+   * pull to refresh (the page scrolls it).
+   */
+  embedded?: boolean;
 }
 
 /** The route's `id`, else its `channelId`: the channel of a channel board. */
@@ -63,6 +68,27 @@ export function LeaderboardView(props: LeaderboardViewProps) {
 
   const openProfile = (memberId: number) => navigation.navigate(RouteNames.PROFILE, { id: memberId });
   const showsAround = !isUserInTop && aroundPlayers.length > 0;
+  const board = (
+    <>
+      {isChannel ? <ChannelUserScoreCard channelId={scopeId} /> : <CommunityUserScoreCard />}
+      {topPlayers.length > 0 ? (
+        <View style={styles.heading}>
+          <Text style={styles.headingText}>{t('leaderboard:Learners')}</Text>
+          <Text style={[styles.headingText, styles.pointsHeading]}>{t('leaderboard:Points')}</Text>
+        </View>
+      ) : null}
+      <LeaderboardPlayerList players={topPlayers} onPlayerPress={openProfile} />
+      {showsAround && showsGap(topPlayers, aroundPlayers) ? <GapMarker /> : null}
+      {showsAround ? <LeaderboardPlayerList players={aroundPlayers} onPlayerPress={openProfile} /> : null}
+    </>
+  );
+  if (props.embedded) {
+    return (
+      <View testID="leaderboard" style={[styles.embedded, styles.content]}>
+        {board}
+      </View>
+    );
+  }
   return (
     <ScrollView
       testID="leaderboard"
@@ -74,16 +100,7 @@ export function LeaderboardView(props: LeaderboardViewProps) {
         )
       }
     >
-      {isChannel ? <ChannelUserScoreCard channelId={scopeId} /> : <CommunityUserScoreCard />}
-      {topPlayers.length > 0 ? (
-        <View style={styles.heading}>
-          <Text style={styles.headingText}>{t('leaderboard:Learners')}</Text>
-          <Text style={[styles.headingText, styles.pointsHeading]}>{t('leaderboard:Points')}</Text>
-        </View>
-      ) : null}
-      <LeaderboardPlayerList players={topPlayers} onPlayerPress={openProfile} />
-      {showsAround && showsGap(topPlayers, aroundPlayers) ? <GapMarker /> : null}
-      {showsAround ? <LeaderboardPlayerList players={aroundPlayers} onPlayerPress={openProfile} /> : null}
+      {board}
     </ScrollView>
   );
 }
@@ -101,6 +118,7 @@ function GapMarker() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: ColorPalette.dovarevBlackBG },
+  embedded: { backgroundColor: ColorPalette.dovarevBlackBG },
   content: { padding: ThemeRoles.layoutPadding },
   heading: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, marginBottom: 24 },
   headingText: { fontSize: 18, fontWeight: 'bold' },
