@@ -71,6 +71,18 @@ export interface ChannelRecord {
   [field: string]: unknown;
 }
 
+/**
+ * A comment or reply of a thread as the stand-in keeps it: its author by member id (whose own comments may be
+ * edited and deleted), its text, and its time; a top-level comment holds its replies, oldest first.
+ */
+export interface CommentFixture {
+  id: string;
+  authorId: number;
+  text: string;
+  createdTimestamp: string;
+  replies?: CommentFixture[];
+}
+
 /** One in-app message, as the notification list gives it. */
 export interface NotificationMessage {
   id: string;
@@ -288,6 +300,8 @@ export interface Fixtures {
   assessments: Record<string, AssessmentFixture[]>;
   /** Languages by community alias; `guest` for tokens that belong to no member. */
   languages: { communities: Record<string, Language[]>; guest: Language[] };
+  /** Each community's comment threads (by alias), keyed by the thread's path; see routes/comments.ts. */
+  comments: Record<string, Record<string, CommentFixture[]>>;
   members: MemberAccount[];
   /** Folder of the pictures the records point at ("/media/<file>"). */
   mediaDir: string;
@@ -312,6 +326,7 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
     streamCourse: readJson(dir, 'streamCourse.json'),
     assessments: readJson(dir, 'assessments.json'),
     languages: readJson(dir, 'languages.json'),
+    comments: readJson(dir, 'comments.json'),
     members: readJson(dir, 'members.json'),
     mediaDir: path.join(dir, 'media'),
     pagesDir: path.join(dir, 'pages'),

@@ -211,6 +211,17 @@ const SCANNED_SCREENS: ScannedScreen[] = [
       await page.locator('[data-testid="leaderboard-gap"]:visible').waitFor({ state: 'visible', timeout: 20_000 });
     },
   },
+  {
+    name: 'a lesson’s comment thread with replies, Load More and the composer',
+    open: async ({ page, standin }) => {
+      await openLessonFromDiscover(page, standin, lessonOf(standin, 8101));
+      await page.locator('[data-testid="floating-comments-button"]:visible').click();
+      await page
+        .locator('[data-testid="comment-reply-item"]:visible')
+        .first()
+        .waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  },
 ];
 
 for (const screen of SCANNED_SCREENS) {

@@ -2,6 +2,7 @@ import type { AreaContext, AreaFactory } from '../core/area';
 import { assessmentsArea } from './assessments';
 import { authArea } from './auth';
 import { channelsArea } from './channels';
+import { commentsArea } from './comments';
 import { communitiesArea } from './communities';
 import { discoverArea } from './discover';
 import { externalLinksArea } from './externalLinks';
@@ -31,6 +32,7 @@ export const AREAS = {
   share: shareArea,
   assessments: assessmentsArea,
   leaderboard: leaderboardArea,
+  comments: commentsArea,
 } satisfies Record<string, AreaFactory>;
 
 export type Areas = { [Name in keyof typeof AREAS]: ReturnType<(typeof AREAS)[Name]> };
