@@ -279,6 +279,17 @@ export function communityRecord(sketch: CommunitySketch): CommunityRecord {
   };
 }
 
+/** A learning path as its detail GET sends it. */
+export interface LearningPathDetail {
+  id: number;
+  title: string;
+  lastStatus: string;
+  coverImage: ImageAsset | null;
+  courses: Record<string, unknown>[];
+  assessments: Record<string, unknown>[];
+  [field: string]: unknown;
+}
+
 export interface Fixtures {
   /** Those of `communities.json`, then those sketched in `directory.json`. */
   communities: CommunityRecord[];
@@ -298,6 +309,8 @@ export interface Fixtures {
   streamCourse: Record<string, StreamCourseMaterial>;
   /** Each community's assessments to take (by alias). */
   assessments: Record<string, AssessmentFixture[]>;
+  /** Each community's learning paths (by alias) as their detail GET sends them; the passed ones give certificates. */
+  learningPaths: Record<string, LearningPathDetail[]>;
   /** Languages by community alias; `guest` for tokens that belong to no member. */
   languages: { communities: Record<string, Language[]>; guest: Language[] };
   /** Each community's comment threads (by alias), keyed by the thread's path; see routes/comments.ts. */
@@ -325,6 +338,7 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
     lessons: readJson(dir, 'lessons.json'),
     streamCourse: readJson(dir, 'streamCourse.json'),
     assessments: readJson(dir, 'assessments.json'),
+    learningPaths: readJson(dir, 'learningPaths.json'),
     languages: readJson(dir, 'languages.json'),
     comments: readJson(dir, 'comments.json'),
     members: readJson(dir, 'members.json'),

@@ -222,6 +222,20 @@ const SCANNED_SCREENS: ScannedScreen[] = [
         .waitFor({ state: 'visible', timeout: 20_000 });
     },
   },
+  {
+    name: 'a learning path page with its mandatory badge, passed block, courses and assessment',
+    open: async (context) => {
+      await openSignedIn(context);
+      const { page } = context;
+      await page.locator('[data-testid="drawer-toggle"]:visible').first().click();
+      await page.getByTestId('drawer-learning-paths-toggle').click();
+      await page.getByTestId('drawer-learning-path-601').click();
+      await page
+        .locator('[data-testid="learning-path-page"]:visible [data-testid="assessment-card"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  },
 ];
 
 for (const screen of SCANNED_SCREENS) {

@@ -7,6 +7,7 @@ import { communitiesArea } from './communities';
 import { discoverArea } from './discover';
 import { externalLinksArea } from './externalLinks';
 import { leaderboardArea } from './leaderboard';
+import { learningPathsArea } from './learningPaths';
 import { lessonsArea } from './lessons';
 import { memberArea } from './member';
 import { notificationsArea } from './notifications';
@@ -31,6 +32,7 @@ export const AREAS = {
   streamCourse: streamCourseArea,
   share: shareArea,
   assessments: assessmentsArea,
+  learningPaths: learningPathsArea,
   leaderboard: leaderboardArea,
   comments: commentsArea,
 } satisfies Record<string, AreaFactory>;
