@@ -71,6 +71,39 @@ describe('LearningPathContentScreen: opening and leaving', () => {
     expect(test.server.requests).toHaveLength(1);
   });
 
+  it('loads the path a new route names in its place, and drops the late answer of the path it left', async () => {
+    const test = signedInStore();
+    const first = pending();
+    test.server.on('GET', DETAILS, first.answer);
+    test.server.on(
+      'GET',
+      '/web/v1/communities/learning-path/602/details',
+      json(makeLearningPathDetail({ id: 602, title: 'Warehouse safety path' })),
+    );
+    const screenOf = (learningPathId: number) => (
+      <Provider store={test.store}>
+        <LearningPathContentScreen navigation={fakeNavigation({ learningPathId }) as never} screenProps={undefined} />
+      </Provider>
+    );
+    const view = render(screenOf(601));
+    view.rerender(screenOf(602));
+    await act(async () => void (await test.waitForAction('LEARNING_PATH_FETCH_CONTENTS_SUCCESS')));
+    expect(screen.getByText('Warehouse safety path')).toBeTruthy();
+    await act(async () => first.resolve(json(makeLearningPathDetail({ id: 601, title: 'Finance track' }))));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('Warehouse safety path')).toBeTruthy();
+    expect(screen.queryByText('Finance track')).toBeNull();
+    expect(test.actions.filter((type) => type.startsWith('LEARNING_PATH_'))).toEqual([
+      'LEARNING_PATH_FETCH_CONTENTS',
+      'LEARNING_PATH_DESTROY_CONTENT',
+      'LEARNING_PATH_FETCH_CONTENTS',
+      'LEARNING_PATH_FETCH_CONTENTS_SUCCESS',
+      'LEARNING_PATH_FETCH_CONTENTS_SUCCESS',
+    ]);
+  });
+
   it('shows the error panel, and no title or items, when the read fails', async () => {
     const test = signedInStore();
     test.server.on('GET', DETAILS, json({ message: 'broken' }, { status: 500 }));
