@@ -61,6 +61,8 @@ export function CommentComposer({
     if (blank) return;
     onSubmit({ comment: text, commentId: initialValues.commentId, parentId: initialValues.parentId });
     setText(initialValues.comment);
+    // A browser's text area reports no smaller content than its own height, so the emptied input shrinks here.
+    setInputHeight(MIN_INPUT_HEIGHT);
     Keyboard.dismiss();
   };
 

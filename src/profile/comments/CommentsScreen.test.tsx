@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { KeyboardAvoidingView } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 
@@ -133,6 +133,21 @@ describe('CommentsScreen: the composer', () => {
       { type: 'COMMENT/REQUEST_CREATE_COMMENT', data: { ...ADDRESS, values: '  hello there ' } },
     ]);
     expect(input().props.value).toBe('');
+  });
+
+  it('grows the input with its text, from 50 up to 120, and shrinks it again after a send', () => {
+    renderThread();
+    const height = () => StyleSheet.flatten(input().props.style).height;
+    expect(height()).toBe(50);
+    const grow = (to: number) =>
+      fireEvent(input(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: to } } });
+    grow(80);
+    expect(height()).toBe(80);
+    grow(400);
+    expect(height()).toBe(120);
+    type('Several lines');
+    send();
+    expect(height()).toBe(50);
   });
 
   it('replies: names the author in the bar, sends the reply and returns to a new comment', () => {
