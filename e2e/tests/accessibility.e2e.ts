@@ -236,6 +236,35 @@ const SCANNED_SCREENS: ScannedScreen[] = [
         .waitFor({ state: 'visible', timeout: 20_000 });
     },
   },
+  {
+    name: 'the all-channels list with its tags and locks, and the sheet of a long-pressed channel',
+    open: async (context) => {
+      await openSignedIn(context);
+      const { page } = context;
+      await page.locator('[data-testid="drawer-toggle"]:visible').first().click();
+      await page.getByTestId('drawer-entry-channels').click();
+      const row = page.locator('[data-testid="channel-row-320"]:visible');
+      await row.waitFor({ state: 'visible', timeout: 20_000 });
+      await row.hover();
+      await page.mouse.down();
+      await page.waitForTimeout(900);
+      await page.mouse.up();
+      await page.locator('[data-testid="channel-action-sheet"]:visible').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'the rewards page with its balance, advice line and store button',
+    open: async (context) => {
+      const community = context.standin.fixtures.communities.find((candidate) => candidate.alias === 'demo');
+      check(community, 'the fixtures should hold the demo community');
+      community.configuration.rewardsSettings = { status: 'ACTIVE', expiredDateTime: '2026-12-31T12:00:00Z' };
+      await openSignedIn(context);
+      const { page } = context;
+      await page.locator('[data-testid="drawer-toggle"]:visible').first().click();
+      await page.getByTestId('drawer-entry-rewards').click();
+      await page.locator('[data-testid="rewards-store-button"]:visible').waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  },
 ];
 
 for (const screen of SCANNED_SCREENS) {

@@ -11,6 +11,7 @@ import { learningPathsArea } from './learningPaths';
 import { lessonsArea } from './lessons';
 import { memberArea } from './member';
 import { notificationsArea } from './notifications';
+import { rewardsArea } from './rewards';
 import { searchArea } from './search';
 import { shareArea } from './share';
 import { streamCourseArea } from './streamCourse';
@@ -34,6 +35,7 @@ export const AREAS = {
   assessments: assessmentsArea,
   learningPaths: learningPathsArea,
   leaderboard: leaderboardArea,
+  rewards: rewardsArea,
   comments: commentsArea,
 } satisfies Record<string, AreaFactory>;
 

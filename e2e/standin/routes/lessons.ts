@@ -1,15 +1,15 @@
 import type { AreaContext } from '../core/area';
-import { checkAuthorisedJsonBody, checkAuthorisedPlainGet, decodedSegment, expectFields } from '../core/checks';
+import { checkAuthorisedJsonBody, checkAuthorisedPlainGet, decodedSegment } from '../core/checks';
 import { apiError, badRequest, isReply, json, route, type Reply, type RouteContext } from '../core/route';
 import type { CardScoring, LessonCard, LessonFixture, MemberAccount } from '../fixtures';
 
 /**
  * Lessons and card completions, read through a channel or a learning path
- * (fixtures: lessons.json), and the channel join that a lesson of a channel
- * not joined offers. A lesson of a channel the member has not joined answers
- * 403 MemberNotInChannelException; a join adds the channel to the member's
- * joined ids of this test's channels fixture, so the channel lists and the
- * lesson read agree from then on. Completions are kept per member until reset.
+ * (fixtures: lessons.json). A lesson of a channel the member has not joined
+ * answers 403 MemberNotInChannelException; the join that it offers goes to
+ * the channels area, which adds the channel to the member's joined ids of
+ * this test's channels fixture, so the lesson read follows. Completions are
+ * kept per member until reset.
  */
 
 const ROOT = '/web/v1/communities';
@@ -75,15 +75,6 @@ function checkCompletionBody(context: RouteContext, card: LessonCard, record: Re
   } else {
     context.problems.push(`card type "${card.type}" is not one the server completes`);
   }
-}
-
-function checkJoin(context: RouteContext) {
-  checkJsonBodyWithoutQuery(context);
-  const record = context.record;
-  if (!record) return;
-  expectFields(context, record, { channelId: 'number', action: 'string' }, ['channelId', 'action']);
-  if (!Number.isInteger(record.channelId)) context.problems.push('channelId should be a whole number');
-  if (record.action !== 'join') context.problems.push(`action should be "join", was ${JSON.stringify(record.action)}`);
 }
 
 /** The member's tally of a question: the other members' choices plus the member's own. */
@@ -191,26 +182,12 @@ export function lessonsArea({ fixtures, sessions }: AreaContext) {
     return json(200, completion);
   };
 
-  function answerJoin(context: RouteContext): Reply {
-    const member = sessions.memberOf(context);
-    if (isReply(member)) return member;
-    const channelId = context.record?.channelId as number;
-    const channels = fixtures().channels.communities[member.alias] ?? [];
-    if (!channels.some((channel) => channel.id === channelId)) {
-      return apiError(404, 'ChannelNotFoundException', 'No such channel');
-    }
-    const joined = joinedIds(member);
-    if (!joined.includes(channelId)) fixtures().channels.joined[String(member.profile.id)] = [...joined, channelId];
-    return { status: 204 };
-  }
-
   return {
     routes: [
       route('GET', CHANNEL_LESSON, checkAuthorisedPlainGet, answerRead(true)),
       route('PUT', `${CHANNEL_LESSON}/cards/:cardId`, checkJsonBodyWithoutQuery, answerCompletion(true)),
       route('GET', PATH_LESSON, checkAuthorisedPlainGet, answerRead(false)),
       route('PUT', `${PATH_LESSON}/cards/:cardId`, checkJsonBodyWithoutQuery, answerCompletion(false)),
-      route('POST', `${ROOT}/members/channels`, checkJoin, answerJoin),
     ],
     reset() {
       completions = new Map();

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
 
@@ -56,8 +56,14 @@ function AlertLayer({ queue, keyboard }: { queue: AlertQueue; keyboard: Keyboard
   }, [showing, keyboard]);
 
   if (!alert) return null;
-  // Keyed by id so a following alert starts from a fresh tree.
-  return <AlertDialog key={alert.id} alert={alert} queue={queue} keyboard={keyboard} />;
+  // A modal of its own, opened after any modal of a screen (a full-screen page), so the dialog lies over it
+  // and that page gives up the focus until the alert has gone. Keyed by id so a following alert starts from
+  // a fresh tree.
+  return (
+    <Modal transparent visible animationType="none">
+      <AlertDialog key={alert.id} alert={alert} queue={queue} keyboard={keyboard} />
+    </Modal>
+  );
 }
 
 function AlertDialog({ alert, queue, keyboard }: { alert: QueuedAlert; queue: AlertQueue; keyboard: KeyboardFocus }) {
