@@ -1,3 +1,4 @@
+import { benchAllChannels } from './allChannels';
 import { benchAssessment } from './assessment';
 import { benchCardPlayer } from './cardPlayer';
 import { benchChannelContent } from './channelContent';
@@ -36,6 +37,10 @@ describe('benchmarks', () => {
 
   it('measures the channel carousel, the sorted groups and a page merge on 10,000 entries against 1,000', () => {
     process.stdout.write(`${benchChannelContent().join('\n')}\n`);
+  });
+
+  it('measures the all-channels list mounting its first screen with 1,500 channels against 15', () => {
+    process.stdout.write(`${benchAllChannels().join('\n')}\n`);
   });
 
   it('measures the text card normaliser and the content model on 20,000 blocks against 2,000', () => {
