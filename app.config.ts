@@ -11,6 +11,9 @@ const env = (name: string, fallback: string): string => {
 };
 
 const appId = env('APP_ID', 'io.tarnelo.app');
+// The store builds' numbers; kept in `extra` too, since the web build's config drops the platform sections.
+const iosBuildNumber = '1';
+const androidVersionCode = 1;
 const easProjectId = env('EAS_PROJECT_ID', '');
 
 const apiHostDevelopment = () => env('API_HOST_DEVELOPMENT', 'https://api.dev.tarnelo.io');
@@ -31,6 +34,7 @@ const platformHosts = () =>
   [...hostOf(apiHostProduction()), ...hostOf(apiHostDevelopment()), `:alias.${webDomain()}`].join(',');
 
 export const buildExtra = () => ({
+  buildNumbers: { ios: iosBuildNumber, android: androidVersionCode },
   releaseChannel: env('RELEASE_CHANNEL', ''),
   apiHostDevelopment: apiHostDevelopment(),
   apiHostProduction: apiHostProduction(),
@@ -113,8 +117,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   scheme: ['tarnelo', ...providerSchemes()],
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: appId, buildNumber: '1', supportsTablet: false },
-  android: { package: appId, versionCode: 1 },
+  ios: { bundleIdentifier: appId, buildNumber: iosBuildNumber, supportsTablet: false },
+  android: { package: appId, versionCode: androidVersionCode },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
