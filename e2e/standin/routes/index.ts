@@ -13,7 +13,6 @@ import { memberArea } from './member';
 import { notificationsArea } from './notifications';
 import { rewardsArea } from './rewards';
 import { searchArea } from './search';
-import { settingsArea } from './settings';
 import { shareArea } from './share';
 import { streamCourseArea } from './streamCourse';
 
@@ -25,7 +24,6 @@ export const AREAS = {
   auth: authArea,
   communities: communitiesArea,
   member: memberArea,
-  settings: settingsArea,
   notifications: notificationsArea,
   channels: channelsArea,
   externalLinks: externalLinksArea,
