@@ -13,6 +13,7 @@ import {
 } from '../support/app';
 import { lessonOf, openLessonFromDiscover } from '../support/lesson';
 import { channelCourseOf, openCourseFromDiscover } from '../support/streamCourse';
+import { openAccountRow, openAccountSettings, openSettings } from '../support/settings';
 import { joinByAlias, waitForCardHeight, waitForSignInCard } from '../support/signIn';
 
 /** Longer than a view's fade, so the scan sees the screen at rest. */
@@ -263,6 +264,37 @@ const SCANNED_SCREENS: ScannedScreen[] = [
       await page.locator('[data-testid="drawer-toggle"]:visible').first().click();
       await page.getByTestId('drawer-entry-rewards').click();
       await page.locator('[data-testid="rewards-store-button"]:visible').waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  },
+  {
+    name: 'the settings menu with its footer',
+    open: openSettings,
+  },
+  {
+    name: 'the account settings with both notification switches',
+    open: openAccountSettings,
+  },
+  {
+    name: 'the name form with an emptied field and its greyed Confirm',
+    open: async (context) => {
+      await openAccountSettings(context);
+      await openAccountRow(context.page, 'name');
+      await context.page.locator('[data-testid="edit-field-lastName"]:visible').fill('');
+      await context.page.locator('[data-testid="edit-field-lastName"]:visible').blur();
+    },
+  },
+  {
+    name: 'the password form with its three fields',
+    open: async (context) => {
+      await openAccountSettings(context);
+      await openAccountRow(context.page, 'password');
+    },
+  },
+  {
+    name: 'the language form with its check boxes',
+    open: async (context) => {
+      await openAccountSettings(context);
+      await openAccountRow(context.page, 'language');
     },
   },
 ];

@@ -13,6 +13,7 @@ import { memberArea } from './member';
 import { notificationsArea } from './notifications';
 import { rewardsArea } from './rewards';
 import { searchArea } from './search';
+import { settingsArea } from './settings';
 import { shareArea } from './share';
 import { streamCourseArea } from './streamCourse';
 
@@ -24,6 +25,7 @@ export const AREAS = {
   auth: authArea,
   communities: communitiesArea,
   member: memberArea,
+  settings: settingsArea,
   notifications: notificationsArea,
   channels: channelsArea,
   externalLinks: externalLinksArea,

@@ -1,8 +1,11 @@
 import type { AreaContext } from '../core/area';
 import { checkAuthorisedGet, checkAuthorisedJsonBody } from '../core/checks';
-import { badRequest, isReply, json, route, type Reply, type RouteContext } from '../core/route';
+import { apiError, badRequest, isReply, json, route, type Reply, type RouteContext } from '../core/route';
 
-/** The signed-in member: the record, and its changes of language or profile (fixtures: members.json). */
+/**
+ * The signed-in member: the record, and its changes of language or profile
+ * (fixtures: members.json); a user name another member of the community holds is refused.
+ */
 
 const LANGUAGE_CHANGE_FIELDS = ['locale', 'memberId'];
 const PROFILE_UPDATE_FIELDS = [
@@ -56,6 +59,16 @@ export function memberArea({ fixtures, sessions }: AreaContext) {
       }
       member.profile.locale = record.locale;
       return json(200, member.profile);
+    }
+    // A user name is unique within the community: another member's is refused.
+    const taken = fixtures().members.some(
+      (other) =>
+        other.alias === member.alias &&
+        other.profile.id !== member.profile.id &&
+        other.profile.username === record.username,
+    );
+    if (typeof record.username === 'string' && taken) {
+      return apiError(400, 'UsernameAlreadyExistsException', 'Username already exists');
     }
     (['headline', 'firstName', 'lastName', 'email', 'username'] as const).forEach((field) => {
       const value = record[field];
