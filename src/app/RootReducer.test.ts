@@ -43,6 +43,8 @@ const RESET_ON_LOGOUT: SliceKey[] = [
   'member',
   'user',
   'externalLinks',
+  // The next member signing in on the device must not see the last one's balance.
+  'rewards',
 ];
 // `nav` leaves the list: sign-out navigates, which the navigation kit tests.
 const KEPT_ON_LOGOUT = SLICE_ORDER.filter((key) => key !== 'nav' && !RESET_ON_LOGOUT.includes(key));
