@@ -5,12 +5,17 @@ import { benchChannelContent } from './channelContent';
 import { benchDiscover } from './discover';
 import { benchDiscoverHome } from './discoverHome';
 import { benchDispatch } from './dispatch';
+import { benchMediaDigest } from './mediaDigest';
 import { benchStreamCourse } from './streamCourse';
 import { benchTextCard } from './textCard';
 
 // The store needs the app's modules, which load under Jest; the list helpers
 // are measured in plain Node by lists-node.ts. The numbers are read by people, not asserted.
 describe('benchmarks', () => {
+  it("measures the picture upload's base64 decoding and MD5 of 10 MB of bytes against 1 MB", () => {
+    process.stdout.write(`${benchMediaDigest().join('\n')}\n`);
+  });
+
   it('measures dispatch through the store', () => {
     process.stdout.write(`${benchDispatch().join('\n')}\n`);
   });

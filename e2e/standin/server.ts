@@ -346,7 +346,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const url = new URL(request.url ?? '/', `http://${HOST}`);
     const method = (request.method ?? 'GET').toUpperCase();
     readBody(request).then(
-      (body) => {
+      (bytes) => {
+        const body = bytes.toString('utf8');
         if (url.pathname.startsWith(CONTROL_PREFIX)) {
           handleControl(url.pathname, method, body, response);
           return;
@@ -359,6 +360,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
             query: url.search,
             headers: flatHeaders(request),
             body,
+            bodyBase64: bytes.toString('base64'),
             receivedAt: Date.now(),
             route: null,
             unexpected: false,

@@ -14,6 +14,7 @@ import {
 import { lessonOf, openLessonFromDiscover } from '../support/lesson';
 import { channelCourseOf, openCourseFromDiscover } from '../support/streamCourse';
 import { openAccountRow, openAccountSettings, openSettings } from '../support/settings';
+import { openOwnProfile } from '../support/profile';
 import { joinByAlias, waitForCardHeight, waitForSignInCard } from '../support/signIn';
 
 /** Longer than a view's fade, so the scan sees the screen at rest. */
@@ -202,6 +203,7 @@ const SCANNED_SCREENS: ScannedScreen[] = [
       await page.locator('[data-testid="result-retake"]:visible').waitFor({ state: 'visible', timeout: 20_000 });
     },
   },
+  { name: 'the own profile with its certificates and joined channels', open: openOwnProfile },
   {
     name: 'the community leaderboard with its top rows, the gap and the rows around the member',
     open: async (context) => {

@@ -54,7 +54,8 @@ export function serveFile(response: http.ServerResponse, file: string) {
   fs.createReadStream(file).pipe(response);
 }
 
-export function readBody(request: http.IncomingMessage): Promise<string> {
+/** The body's bytes as sent (binary uploads are checked byte for byte). */
+export function readBody(request: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -67,7 +68,7 @@ export function readBody(request: http.IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }

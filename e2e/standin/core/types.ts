@@ -12,6 +12,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   /** The body text as sent ("" when none). */
   body: string;
+  /** The body's bytes as sent, in base64 ("" when none): what a binary upload carried. */
+  bodyBase64: string;
   receivedAt: number;
   /** The route that took it ("POST /oauth/token"), or null when no route knows it. */
   route: string | null;

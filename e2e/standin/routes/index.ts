@@ -9,6 +9,7 @@ import { externalLinksArea } from './externalLinks';
 import { leaderboardArea } from './leaderboard';
 import { learningPathsArea } from './learningPaths';
 import { lessonsArea } from './lessons';
+import { mediaArea } from './media';
 import { memberArea } from './member';
 import { notificationsArea } from './notifications';
 import { rewardsArea } from './rewards';
@@ -25,6 +26,7 @@ export const AREAS = {
   auth: authArea,
   communities: communitiesArea,
   member: memberArea,
+  media: mediaArea,
   settings: settingsArea,
   notifications: notificationsArea,
   channels: channelsArea,

@@ -1,11 +1,14 @@
 import type { AreaContext } from '../core/area';
-import { checkAuthorisedGet, checkAuthorisedJsonBody } from '../core/checks';
+import { checkAuthorisedGet, checkAuthorisedJsonBody, checkAuthorisedPlainGet, decodedSegment } from '../core/checks';
 import { apiError, badRequest, isReply, json, route, type Reply, type RouteContext } from '../core/route';
 
 /**
  * The signed-in member: the record, and its changes of language or profile
  * (fixtures: members.json); a user name another member of the community holds is refused.
  */
+
+/** Any member of the asking member's community, by id, as a profile shows it. */
+export const MEMBER_PATH = '/web/v1/communities/members/:id';
 
 const LANGUAGE_CHANGE_FIELDS = ['locale', 'memberId'];
 const PROFILE_UPDATE_FIELDS = [
@@ -37,6 +40,17 @@ export function memberArea({ fixtures, sessions }: AreaContext) {
   function answerMe(context: RouteContext): Reply {
     const member = sessions.memberOf(context);
     return isReply(member) ? member : json(200, member.profile);
+  }
+
+  /** A member of the asking member's community, by the percent-encoded ":id" segment. */
+  function answerMember(context: RouteContext): Reply {
+    const asking = sessions.memberOf(context);
+    if (isReply(asking)) return asking;
+    const id = decodedSegment(context, 'id');
+    const found = fixtures().members.find(
+      (account) => account.alias === asking.alias && String(account.profile.id) === id,
+    );
+    return found ? json(200, found.profile) : apiError(404, 'MemberNotFoundException', 'No such member');
   }
 
   function answerPutTenantUser(context: RouteContext): Reply {
@@ -80,6 +94,7 @@ export function memberArea({ fixtures, sessions }: AreaContext) {
   return {
     routes: [
       route('GET', '/web/v1/communities/me', checkAuthorisedGet, answerMe),
+      route('GET', MEMBER_PATH, checkAuthorisedPlainGet, answerMember),
       route('PUT', '/web/v1/tenants/users', checkPutTenantUser, answerPutTenantUser),
     ],
   };

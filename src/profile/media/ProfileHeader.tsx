@@ -69,6 +69,7 @@ export function ProfileHeader({
           </Pressable>
         ) : null}
       </View>
+      {/* Over the cover's lower edge, yet taps beside the avatar reach the cover's button. */}
       <View style={styles.identity}>
         <View style={styles.avatarRing}>
           <Avatar image={avatarImage} imageSize="s" name={avatarName} size={AVATAR} circle single />
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorPalette.white,
   },
   coverButtonText: { fontSize: 13, color: ColorPalette.mineShaft },
-  identity: { flexDirection: 'row', paddingHorizontal: 10, marginTop: -OVERLAP },
+  identity: { flexDirection: 'row', paddingHorizontal: 10, marginTop: -OVERLAP, pointerEvents: 'box-none' },
   avatarRing: {
     width: AVATAR + 2 * RING,
     height: AVATAR + 2 * RING,

@@ -129,7 +129,7 @@ export function ProfileView(props: ProfileViewProps) {
           <EmptyState title={t('leaderboard:No leaderboard data')} />
         ) : null}
       </Animated.ScrollView>
-      <Animated.View pointerEvents="none" style={[styles.bar, { opacity: barOpacity }]} testID="profile-bar" />
+      <Animated.View style={[styles.bar, { opacity: barOpacity }]} testID="profile-bar" />
     </View>
   );
 }
@@ -143,5 +143,6 @@ const styles = StyleSheet.create({
     right: 0,
     height: BAR_HEIGHT,
     backgroundColor: ThemeRoles.parallaxHeaderBackgroundColor,
+    pointerEvents: 'none',
   },
 });
