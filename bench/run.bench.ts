@@ -6,6 +6,7 @@ import { benchDiscover } from './discover';
 import { benchDiscoverHome } from './discoverHome';
 import { benchDispatch } from './dispatch';
 import { benchMediaDigest } from './mediaDigest';
+import { benchNotifications } from './notifications';
 import { benchStreamCourse } from './streamCourse';
 import { benchTextCard } from './textCard';
 
@@ -46,6 +47,10 @@ describe('benchmarks', () => {
 
   it('measures the all-channels list mounting its first screen with 1,500 channels against 15', () => {
     process.stdout.write(`${benchAllChannels().join('\n')}\n`);
+  });
+
+  it('measures the notification list mounting its first screen with 1,500 messages against 15', () => {
+    process.stdout.write(`${benchNotifications().join('\n')}\n`);
   });
 
   it('measures the text card normaliser and the content model on 20,000 blocks against 2,000', () => {

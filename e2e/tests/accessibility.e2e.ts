@@ -299,6 +299,17 @@ const SCANNED_SCREENS: ScannedScreen[] = [
       await openAccountRow(context.page, 'language');
     },
   },
+  {
+    name: 'the notification list with unread, read and swipeable rows',
+    open: async (context) => {
+      await openSignedIn(context);
+      const { page } = context;
+      await page.locator('[data-testid="notifications-bell"]:visible').first().click();
+      await page
+        .locator('[data-testid="notification-row-msg-1005"]:visible')
+        .waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  },
 ];
 
 for (const screen of SCANNED_SCREENS) {

@@ -6,6 +6,7 @@ import { ColorPalette } from '../../core/theme/ColorPalette';
 import { Text } from '../../core/theme/Text';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
 import { Avatar } from '../../ui/images/Avatar';
+import { useSwipeRowPress } from '../../ui/lists/SwipeRow';
 import { notificationAvatar, notificationSentence, notificationTimeLine } from './notificationContent';
 
 const AVATAR_SIZE = 36;
@@ -20,9 +21,10 @@ export interface NotificationRowProps {
 /** One message: its avatar, its sentence with the inserted values bold, and when it came. */
 export const NotificationRow = memo(function NotificationRow({ data, read, onPress }: NotificationRowProps) {
   const avatar = notificationAvatar(data);
+  const press = useSwipeRowPress(() => onPress(data));
   return (
     <Pressable
-      onPress={() => onPress(data)}
+      onPress={press}
       accessibilityRole="button"
       testID={`notification-row-${String(data.id)}`}
       style={[styles.row, read ? styles.read : styles.unread]}

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Text } from '../../core/theme/Text';
-import { settlesOpen, swipeOffset, SwipeRow, type SwipeRowHandle } from './SwipeRow';
+import { settlesOpen, swipeOffset, SwipeRow, useSwipeRowPress, type SwipeRowHandle } from './SwipeRow';
 
 describe('swipeOffset', () => {
   it.each([
@@ -96,6 +96,25 @@ describe('SwipeRow', () => {
     act(() => ref.current!.close());
     act(() => jest.runAllTimers());
     expect(translateXOf('row-front')).toBe(0);
+  });
+
+  it('takes the press that ends a swipe for no press: a browser still clicks the row the mouse dragged', () => {
+    const onPress = jest.fn();
+    function Front() {
+      const press = useSwipeRowPress(onPress);
+      return <Pressable testID="pressable" onPress={press} />;
+    }
+    render(
+      <SwipeRow actions={<Text>Behind</Text>} openWidth={120} maxSwipe={240} testID="row">
+        <Front />
+      </SwipeRow>,
+    );
+    act(() => swipe(-90));
+    fireEvent.press(screen.getByTestId('pressable'));
+    expect(onPress).not.toHaveBeenCalled();
+    // The next press is one again.
+    fireEvent.press(screen.getByTestId('pressable'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws the row alone, without a gesture, when nothing lies behind it', () => {

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { createContext, useContext, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -42,6 +42,8 @@ export interface SwipeRowProps {
 /** Where a row rests between gestures, and its moves; kept outside React, as the gesture runs outside rendering. */
 function createSwipeMotion(translateX: Animated.Value) {
   let resting = 0;
+  // Whether the touch (or mouse press) now down or last let go moved the row.
+  let swiped = false;
   const settle = (to: number) => {
     resting = to;
     // The finger moves the value from script, so the short settling spring runs there too.
@@ -56,6 +58,35 @@ function createSwipeMotion(translateX: Animated.Value) {
       return open;
     },
     close: () => settle(0),
+    touchedDown: () => {
+      swiped = false;
+    },
+    swipeStarted: () => {
+      swiped = true;
+    },
+    /** Whether the press now ending was a swipe; asked once per press. */
+    takeSwiped(): boolean {
+      const was = swiped;
+      swiped = false;
+      return was;
+    },
+  };
+}
+
+type SwipeMotion = ReturnType<typeof createSwipeMotion>;
+
+const SwipeRowContext = createContext<Pick<SwipeMotion, 'takeSwiped'> | null>(null);
+
+/**
+ * The press handler of a pressable inside a swipe row: a press that swiped
+ * the row is no press. (A browser still sends its click when the mouse that
+ * dragged the row is let go.)
+ */
+export function useSwipeRowPress(onPress: () => void): () => void {
+  const motion = useContext(SwipeRowContext);
+  return () => {
+    if (motion?.takeSwiped()) return;
+    onPress();
   };
 }
 
@@ -72,7 +103,11 @@ export function SwipeRow({ children, actions, openWidth, maxSwipe, onOpen, onSwi
       .runOnJS(true)
       .activeOffsetX([-ACTIVE_OFFSET, ACTIVE_OFFSET])
       .failOffsetY([-ACTIVE_OFFSET, ACTIVE_OFFSET])
-      .onStart(() => onSwipeStart?.())
+      .onBegin(() => motion.touchedDown())
+      .onStart(() => {
+        motion.swipeStarted();
+        onSwipeStart?.();
+      })
       .onUpdate(({ translationX }) => motion.follow(translationX, maxSwipe))
       .onEnd(({ translationX, velocityX }) => {
         if (motion.release(translationX, velocityX, openWidth)) onOpen?.();
@@ -88,7 +123,7 @@ export function SwipeRow({ children, actions, openWidth, maxSwipe, onOpen, onSwi
       <View style={[styles.actions, { width: openWidth }]}>{actions}</View>
       <GestureDetector gesture={pan}>
         <Animated.View testID={testID && `${testID}-front`} style={{ transform: [{ translateX }] }}>
-          {children}
+          <SwipeRowContext.Provider value={motion}>{children}</SwipeRowContext.Provider>
         </Animated.View>
       </GestureDetector>
     </View>
