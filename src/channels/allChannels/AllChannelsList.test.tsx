@@ -132,13 +132,13 @@ describe('AllChannelsList: rows and the sheet', () => {
   });
 
   it.each([
-    ['a channel the member manages, with the Manager tag', { managedBySelf: true }, 'Manager'],
-    ['a closed channel, with its lock', { privacy: 'closed' }, null],
-    ['a record that does not say who manages it', { managedBySelf: undefined }, null],
-  ])('offers no sheet for %s', (_case, overrides, tag) => {
+    ['a channel the member manages, with the Manager tag', { managedBySelf: true }, 'Manager', false],
+    ['a closed channel, with its lock', { privacy: 'closed' }, null, true],
+    ['a record that does not say who manages it', { managedBySelf: undefined }, null, false],
+  ])('offers no sheet for %s', (_case, overrides: Partial<ChannelRecord>, tag, locked) => {
     const haptic = jest.spyOn(misc, 'hapticFeedback');
     const { answer, sent } = renderList();
-    answer([], [makeChannel({ id: 4, name: 'Alpha', ...overrides } as Partial<ChannelRecord>)]);
+    answer([], [makeChannel({ id: 4, name: 'Alpha', ...overrides })]);
     const before = sent().length;
     longPress(4);
     expect(sheetOption()).toBeNull();
@@ -146,7 +146,7 @@ describe('AllChannelsList: rows and the sheet', () => {
     expect(sent()).toHaveLength(before);
     if (tag) expect(within(screen.getByTestId('channel-row-4')).getByText(tag)).toBeTruthy();
     else expect(screen.queryByTestId('channel-tag-4')).toBeNull();
-    expect(screen.queryByTestId('channel-lock-4') !== null).toBe(overrides.privacy === 'closed');
+    expect(screen.queryByTestId('channel-lock-4') !== null).toBe(locked);
   });
 
   it('joins from the sheet: Member shows at once, the sheet then offers Leave, which leaves', () => {
