@@ -28,6 +28,7 @@ export const mapStateToProps = (state: RootState) => {
     profilePicture: isOwner ? state.user.profilePicture : profile.profilePicture,
     profileCoverImage: isOwner ? state.user.profileCoverImage : profile.profileCoverImage,
     isOwner,
+    memberScope: state.member.scope,
     communityCoverImage: state.communityInfo.coverImage,
     learningPaths: passedLearningPathsSelector(state),
     isFetchPassedLearningPathLoading: isLoadingPassedLearningPathsSelector(state),

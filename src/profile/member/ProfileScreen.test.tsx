@@ -13,6 +13,7 @@ import { RouteNames } from '../../core/navigation/RouteNames';
 import { requestUserSuccess } from '../../core/user/UserSlice';
 import { requestMember, requestMemberSuccess } from './MemberSlice';
 import { ProfileScreen } from './ProfileScreen';
+import { ProfileView } from './ProfileView';
 
 const OWN_ID = 42;
 const score = { position: 3, score: 20, leaderboardSize: 25 };
@@ -156,5 +157,39 @@ describe("ProfileScreen: another member's profile", () => {
     answer(makeUserProfile({ id: OWN_ID, firstName: 'Own' }), OWN_ID);
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByText(/Own/)).toBeNull();
+  });
+});
+
+describe('ProfileView: a second visit', () => {
+  it('draws nothing of the member an earlier visit left in the slice', () => {
+    const noop = () => undefined;
+    const earlier = makeUserProfile({ id: OWN_ID, firstName: 'Earlier' });
+    render(
+      <ProfileView
+        navigation={{ state: { key: 'p', routeName: 'Profile', params: { id: 7 } }, navigate: jest.fn() } as never}
+        profilePicture={null}
+        profileCoverImage={null}
+        profileName={`${earlier.firstName} ${earlier.lastName}`}
+        headline=""
+        leaderboard={[]}
+        isLoaded
+        id={OWN_ID}
+        isOwner
+        memberScope={String(OWN_ID)}
+        communityCoverImage={null}
+        learningPaths={[]}
+        isFetchPassedLearningPathLoading={false}
+        isDownloading={false}
+        requestLearningPathId={null}
+        requestMember={noop}
+        destroyMember={noop}
+        destroyPassedLearningPaths={noop}
+        fetchPassedLearningPaths={noop}
+        downloadCertificate={noop}
+        pictures={{ isPending: false, changeAvatar: noop, changeCover: noop }}
+      />,
+    );
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByText(/Earlier/)).toBeNull();
   });
 });

@@ -35,6 +35,8 @@ export interface ProfileViewProps {
   isLoaded: boolean;
   id: number;
   isOwner: boolean;
+  /** The member id (as text) the slice was last asked for; null once cleared. */
+  memberScope: string | null;
   communityCoverImage: ImageAsset | null;
   learningPaths: readonly PassedLearningPath[];
   isFetchPassedLearningPathLoading: boolean;
@@ -89,7 +91,9 @@ export function ProfileView(props: ProfileViewProps) {
   });
   useEffect(() => clearAndRequest(), []);
 
-  if (!isLoaded || props.isFetchPassedLearningPathLoading) return <LoadingIndicator />;
+  // Until this visit's request is held, the slice may still show the member of an earlier visit.
+  const isThisMember = props.memberScope === String(memberIdOf(navigation));
+  if (!isThisMember || !isLoaded || props.isFetchPassedLearningPathLoading) return <LoadingIndicator />;
 
   const cover = props.profileCoverImage?.urls ?? props.communityCoverImage?.urls;
   return (
