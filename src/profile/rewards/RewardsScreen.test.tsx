@@ -28,7 +28,16 @@ function renderRewards({ firstName = 'Ann', lastName = 'Lee', expiredDateTime = 
       makeCommunityInfo({ configuration: { rewardsSettings: { status: 'ACTIVE', expiredDateTime } } } as never),
     ),
   );
-  const navigation = { goBack: jest.fn(), state: { key: 'r', routeName: 'Rewards' } };
+  const listeners: Record<string, (() => void)[]> = {};
+  const navigation = {
+    goBack: jest.fn(),
+    state: { key: 'r', routeName: 'Rewards' },
+    addListener: (event: string, listener: () => void) => {
+      (listeners[event] ??= []).push(listener);
+      return { remove: () => listeners[event].splice(listeners[event].indexOf(listener), 1) };
+    },
+    emit: (event: string) => act(() => listeners[event]?.forEach((listener) => listener())),
+  };
   render(
     <Provider store={test.store}>
       <RewardsScreen navigation={navigation as never} screenProps={undefined} />
@@ -55,6 +64,15 @@ describe('RewardsScreen', () => {
     expect(screen.getByText('Ann ')).toHaveStyle({ fontFamily: 'bold' });
     expect(screen.getByTestId('rewards-available').props.children).toBe('120');
     expect(screen.getByTestId('rewards-total').props.children).toBe('300');
+  });
+
+  it('steps aside while another screen stands over it, and shows again on the return', () => {
+    const { dispatch, navigation } = renderRewards();
+    dispatch(fetchRewardsSuccess(BALANCE));
+    navigation.emit('willBlur');
+    expect(screen.queryByTestId('rewards-page')).toBeNull();
+    navigation.emit('willFocus');
+    expect(screen.getByTestId('rewards-page')).toBeTruthy();
   });
 
   it('goes back one screen from its close control', () => {

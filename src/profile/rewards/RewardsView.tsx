@@ -18,7 +18,7 @@ import { rewardsAdviceOf, type RewardsAdvice } from './rewardsAdvice';
 import { RewardsBanner, RewardsCloseIcon } from './RewardsDrawings';
 
 export interface RewardsViewProps {
-  navigation: Pick<Navigation, 'goBack'>;
+  navigation: Pick<Navigation, 'goBack' | 'addListener'>;
   totalPoints: number;
   redeemedPoints: number;
   availablePoints: number;
@@ -45,13 +45,25 @@ export function RewardsView(props: RewardsViewProps) {
   });
   useEffect(() => onMount(), []);
 
+  // A modal lies over every screen: while another screen stands over this one (a notification opened
+  // meanwhile), the page steps aside, and it comes back with the return.
+  const [inView, setInView] = useState(true);
+  useEffect(() => {
+    const focus = navigation.addListener('willFocus', () => setInView(true));
+    const blur = navigation.addListener('willBlur', () => setInView(false));
+    return () => {
+      focus.remove();
+      blur.remove();
+    };
+  }, [navigation]);
+
   const openStore = () => {
     if (!disableButton) props.requestAccessXoXoDay();
   };
 
   return (
     <CloseableModal
-      visible
+      visible={inView}
       onClose={() => navigation.goBack()}
       closeIcon={<RewardsCloseIcon />}
       closeButtonContainerStyle={styles.close}
