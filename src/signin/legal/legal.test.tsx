@@ -28,7 +28,7 @@ const colourOf = (element: ReactTestInstance) =>
 function footerColours(): [string, unknown][] {
   return screen
     .getByTestId('legal-footer')
-    .findAll((node: ReactTestInstance) => node.type === 'Text')
+    .findAll((node: ReactTestInstance) => (node.type as string) === 'Text')
     .map((node: ReactTestInstance) => [String(node.props.children), colourOf(node)]);
 }
 

@@ -19,7 +19,7 @@ function drawRuns(text: string, replaceWord: readonly unknown[]) {
   );
   const host = screen.getByTestId('host');
   return host
-    .findAll((node: Instance) => node.type === 'Text' && node !== host)
+    .findAll((node: Instance) => (node.type as string) === 'Text' && node !== host)
     .map((run: Instance) => [
       run.props.children as string,
       StyleSheet.flatten(run.props.style).fontFamily === BOLD.fontFamily ? 'marked' : 'plain',
