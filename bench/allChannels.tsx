@@ -29,7 +29,7 @@ function storeWith(count: number) {
 function mountFirstScreen(store: ReturnType<typeof storeWith>) {
   render(
     <Provider store={store}>
-      <AllChannelsContainer navigation={{ navigate: noop }} />
+      <AllChannelsContainer navigation={{ navigate: noop, addListener: () => ({ remove: noop }) }} />
     </Provider>,
   ).unmount();
 }

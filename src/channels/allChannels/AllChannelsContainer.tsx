@@ -38,7 +38,7 @@ export type AllChannelsConnectedProps = ConnectedProps<typeof allChannelsConnect
 const ConnectedAllChannelsList = allChannelsConnector(AllChannelsList);
 
 export interface AllChannelsContainerProps {
-  navigation: Pick<Navigation, 'navigate'>;
+  navigation: Pick<Navigation, 'navigate' | 'addListener'>;
 }
 
 /** The all-channels list bound to the store, told when both reads have answered since the mount or the pull. */

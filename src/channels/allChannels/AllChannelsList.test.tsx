@@ -18,10 +18,18 @@ const CHANNEL_TYPES = /^CHANNELS\//;
 
 function renderList() {
   const test = createTestStore({ rootEffect: () => EMPTY });
-  const navigation = { navigate: jest.fn() };
+  const listeners: Record<string, (() => void)[]> = {};
+  const navigation = {
+    navigate: jest.fn(),
+    addListener: (event: string, listener: () => void) => {
+      (listeners[event] ??= []).push(listener);
+      return { remove: () => void listeners[event].splice(listeners[event].indexOf(listener), 1) };
+    },
+    emit: (event: string) => act(() => listeners[event]?.forEach((listener) => listener())),
+  };
   render(
     <Provider store={test.store}>
-      <AllChannelsContainer navigation={navigation} />
+      <AllChannelsContainer navigation={navigation as never} />
     </Provider>,
   );
   const sent = () => test.dispatched.filter(({ type }) => CHANNEL_TYPES.test(type));
@@ -163,6 +171,16 @@ describe('AllChannelsList: rows and the sheet', () => {
     fireEvent.press(sheetOption()!);
     expect(sent().at(-1)).toEqual({ type: 'CHANNELS/REQUEST_LEAVE_CHANNEL', id: 4 });
     expect(screen.queryByTestId('channel-tag-4')).toBeNull();
+  });
+
+  it('steps the sheet aside while another screen stands over the list, for the same channel on the return', () => {
+    const { answer, navigation } = renderList();
+    answer([], makeChannels(['Alpha'], 4));
+    longPress(4);
+    navigation.emit('willBlur');
+    expect(sheetOption()).toBeNull();
+    navigation.emit('willFocus');
+    expect(within(sheetOption()!).getByText('Join')).toBeTruthy();
   });
 
   it('offers Leave for a joined channel, and Cancel takes the sheet away without a dispatch', () => {

@@ -11,7 +11,7 @@ import { ChannelActionSheet } from './ChannelActionSheet';
 import { ChannelListRow } from './ChannelListRow';
 
 export interface AllChannelsListProps {
-  navigation: Pick<Navigation, 'navigate'>;
+  navigation: Pick<Navigation, 'navigate' | 'addListener'>;
   /** The merged list to show; the member's channels carry `joined`. */
   channels: SessionChannel[];
   /** The joinable pages as held: the last one's name is the paging cursor. */
@@ -54,6 +54,18 @@ export function AllChannelsList(props: AllChannelsListProps) {
   };
   const onMount = useEffectEvent(readBoth);
   useEffect(() => onMount(), []);
+
+  // The sheet is a modal over every screen: it steps aside while another screen stands over the list
+  // (a notification opened meanwhile) and comes back, still for the picked channel, on the return.
+  const [inView, setInView] = useState(true);
+  useEffect(() => {
+    const focus = navigation.addListener('willFocus', () => setInView(true));
+    const blur = navigation.addListener('willBlur', () => setInView(false));
+    return () => {
+      focus.remove();
+      blur.remove();
+    };
+  }, [navigation]);
 
   const loadMore = () => {
     const last = joinableChannels[joinableChannels.length - 1];
@@ -100,7 +112,7 @@ export function AllChannelsList(props: AllChannelsListProps) {
         paginationEnded={props.joinablePaginationEnded}
       />
       <ChannelActionSheet
-        visible={pickedId !== undefined}
+        visible={inView && pickedId !== undefined}
         joined={isPickedJoined}
         onChoose={chooseMembership}
         onCancel={() => setPickedId(undefined)}

@@ -34,7 +34,7 @@ function renderRewards({ firstName = 'Ann', lastName = 'Lee', expiredDateTime = 
     state: { key: 'r', routeName: 'Rewards' },
     addListener: (event: string, listener: () => void) => {
       (listeners[event] ??= []).push(listener);
-      return { remove: () => listeners[event].splice(listeners[event].indexOf(listener), 1) };
+      return { remove: () => void listeners[event].splice(listeners[event].indexOf(listener), 1) };
     },
     emit: (event: string) => act(() => listeners[event]?.forEach((listener) => listener())),
   };
