@@ -134,6 +134,8 @@ test('the password form: a wrong current password, the error look on reopening, 
   });
   await visible(page, 'account-language').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
   await waitForRowText(page, 'language', 'Español');
+  // The header follows the new language too.
+  await waitForText(page, 'Ajustes de la cuenta');
   checkEqual(standin.malformed(), [], 'every request well built');
 });
 
