@@ -11,6 +11,7 @@ import {
   waitForMain,
   waitForTestId,
 } from '../support/app';
+import { onChannelPage, openChannelFromMenu, waitForChannelTabs } from '../support/channel';
 import { lessonOf, openLessonFromDiscover } from '../support/lesson';
 import { channelCourseOf, openCourseFromDiscover } from '../support/streamCourse';
 import { openAccountRow, openAccountSettings, openSettings } from '../support/settings';
@@ -237,6 +238,14 @@ const SCANNED_SCREENS: ScannedScreen[] = [
         .locator('[data-testid="learning-path-page"]:visible [data-testid="assessment-card"]')
         .first()
         .waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  },
+  {
+    name: 'the channel page with its cover, logo, tab bar and Content rows',
+    open: async (context) => {
+      await openChannelFromMenu(context, 311);
+      await waitForChannelTabs(context.page);
+      await onChannelPage(context.page, 'content-section-row').first().waitFor({ state: 'visible', timeout: 20_000 });
     },
   },
   {

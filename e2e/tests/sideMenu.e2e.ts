@@ -10,7 +10,6 @@ import {
   SCREEN_TIMEOUT_MS,
   sessionEntries,
   storedSession,
-  textOfTestId,
   waitForMain,
   waitForTestId,
 } from '../support/app';
@@ -161,11 +160,11 @@ test('the side menu shows the member, the allowed entries, the link and the join
 
   await panel(page).getByTestId('drawer-channel-311').click();
   await waitForHidden(page, 'drawer-panel');
-  await waitForTestId(page, 'placeholder-Channel');
+  await waitForTestId(page, 'channel-header-block');
   checkEqual(
-    await textOfTestId(page, 'placeholder-Channel-params'),
-    '{"id":311,"name":"Safety basics"}',
-    'the params of the opened channel',
+    (await page.locator('[data-testid="channel-header-block"]:visible').innerText()).trim(),
+    'Safety basics',
+    'the opened channel',
   );
   await expectNoBrokenTexts(page);
 });

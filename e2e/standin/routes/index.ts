@@ -1,6 +1,7 @@
 import type { AreaContext, AreaFactory } from '../core/area';
 import { assessmentsArea } from './assessments';
 import { authArea } from './auth';
+import { channelContentArea } from './channelContent';
 import { channelsArea } from './channels';
 import { commentsArea } from './comments';
 import { communitiesArea } from './communities';
@@ -30,6 +31,8 @@ export const AREAS = {
   settings: settingsArea,
   notifications: notificationsArea,
   channels: channelsArea,
+  // Before Discover (it shares its continue-learning paths) and the course lists (whose `:courseId` takes "featured").
+  channelContent: channelContentArea,
   externalLinks: externalLinksArea,
   discover: discoverArea,
   lessons: lessonsArea,
