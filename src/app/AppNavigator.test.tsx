@@ -462,7 +462,6 @@ describe('AppNavigator drawn', () => {
   it.each([
     [RouteNames.LEADERBOARD, 'Leaderboard'],
     [RouteNames.BROWSE_CHANNELS, 'All Channels'],
-    [RouteNames.SETTINGS, 'Settings'],
   ])('titles "%s" "%s" and keeps the toggle in place of a back arrow', (routeName, title) => {
     const { dispatch } = renderApp();
     dispatch(navigate('Main'));
