@@ -14,9 +14,9 @@ export async function openMenuChannel(page: Page, channelId: number) {
   await row.click();
 }
 
-/** Signed in as the learner, then one of the side menu's channels. */
-export async function openChannelFromMenu({ page, standin }: TestContext, channelId: number) {
-  await openApp(page, standin, sessionEntries(storedSession(standin.issueSession(LEARNER), 'demo')));
+/** Signed in as the learner (or another member of "demo"), then one of the side menu's channels. */
+export async function openChannelFromMenu({ page, standin }: TestContext, channelId: number, member = LEARNER) {
+  await openApp(page, standin, sessionEntries(storedSession(standin.issueSession(member), 'demo')));
   await waitForMain(page);
   await page.locator('[data-testid="drawer-toggle"]:visible').first().click();
   await waitForTestId(page, 'drawer-content');

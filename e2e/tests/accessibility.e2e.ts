@@ -12,6 +12,7 @@ import {
   waitForTestId,
 } from '../support/app';
 import { onChannelPage, openChannelFromMenu, waitForChannelTabs } from '../support/channel';
+import { openChannelSeeAll } from '../support/channelSeeAll';
 import { lessonOf, openLessonFromDiscover } from '../support/lesson';
 import { channelCourseOf, openCourseFromDiscover } from '../support/streamCourse';
 import { openAccountRow, openAccountSettings, openSettings } from '../support/settings';
@@ -246,6 +247,34 @@ const SCANNED_SCREENS: ScannedScreen[] = [
       await openChannelFromMenu(context, 311);
       await waitForChannelTabs(context.page);
       await onChannelPage(context.page, 'content-section-row').first().waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  },
+  {
+    name: "the channel's Continue Learning see-all grid",
+    open: async (context) => {
+      await openChannelSeeAll(context, 'Continue Learning');
+      await waitForTestId(context.page, 'content-grid');
+    },
+  },
+  {
+    name: "the channel's Mandatory see-all grid",
+    open: async (context) => {
+      await openChannelSeeAll(context, 'Mandatory');
+      await waitForTestId(context.page, 'content-grid');
+    },
+  },
+  {
+    name: "the Mandatory see-all grid of the channel's Assessment tab",
+    open: async (context) => {
+      await openChannelSeeAll(context, 'Mandatory', { assessmentTab: true });
+      await waitForTestId(context.page, 'content-grid');
+    },
+  },
+  {
+    name: "the channel's Featured see-all list",
+    open: async (context) => {
+      await openChannelSeeAll(context, 'Featured');
+      await waitForTestId(context.page, 'channel-featured-list');
     },
   },
   {
