@@ -2,6 +2,7 @@ import { benchAllChannels } from './allChannels';
 import { benchAssessment } from './assessment';
 import { benchCardPlayer } from './cardPlayer';
 import { benchChannelContent } from './channelContent';
+import { benchChannelPage } from './channelPage';
 import { benchDiscover } from './discover';
 import { benchDiscoverHome } from './discoverHome';
 import { benchDispatch } from './dispatch';
@@ -43,6 +44,10 @@ describe('benchmarks', () => {
 
   it('measures the channel carousel, the sorted groups and a page merge on 10,000 entries against 1,000', () => {
     process.stdout.write(`${benchChannelContent().join('\n')}\n`);
+  });
+
+  it('measures the channel page showing its first screen with 200 stream groups against 5', () => {
+    process.stdout.write(`${benchChannelPage().join('\n')}\n`);
   });
 
   it('measures the all-channels list mounting its first screen with 1,500 channels against 15', () => {

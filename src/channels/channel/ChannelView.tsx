@@ -44,6 +44,8 @@ export type ChannelId = number | string;
 /** Continue-learning and mandatory rows draw at most this many tiles; their See All shows the rest. */
 export const ROW_TILE_LIMIT = 10;
 const LIST_WINDOW_SCREENS = 10;
+/** Under the cover, the logo and the tab bar, a phone's first screen holds at most this many rows. */
+const FIRST_SCREEN_ROWS = 4;
 const COVER_HEIGHT = 160;
 /** How far the logo's frame stands up over the cover's lower edge. */
 const LOGO_OVER_COVER = 34;
@@ -479,6 +481,7 @@ export function ChannelView(props: ChannelViewProps) {
       onEndReached={paginationFinish ? undefined : onEndReached}
       footer={footer}
       pageColor={tab === LEADERBOARD_TAB ? ColorPalette.dovarevBlackBG : ThemeRoles.layoutBackgroundColor}
+      initialNumToRender={FIRST_SCREEN_ROWS}
       windowSize={LIST_WINDOW_SCREENS}
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Platform,
@@ -9,6 +9,8 @@ import {
   type ColorValue,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollView,
+  type ScrollViewProps,
   type SectionListData,
 } from 'react-native';
 
@@ -158,10 +160,7 @@ export function ParallaxList<RowT>(props: ParallaxListProps<RowT>) {
 
   // Made again with each drawing, so the listener is always the handler of the latest props. The list
   // redraws on the screen's changes, never because of a scroll alone (save the strip's threshold crossing).
-  const animatedScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver,
-    listener: handleScroll,
-  });
+  const animatedScroll = scrollEventOf(scrollY, handleScroll);
 
   const handleContentSizeChange = (width: number, height: number) => {
     endLatch.arm();
@@ -237,7 +236,8 @@ export function ParallaxList<RowT>(props: ParallaxListProps<RowT>) {
           footer={footer}
           onRefresh={onRefresh}
           refreshing={refreshing}
-          onScroll={animatedScroll}
+          scrollY={scrollY}
+          onScroll={handleScroll}
           onContentSizeChange={handleContentSizeChange}
           initialNumToRender={initialNumToRender}
           windowSize={windowSize}
@@ -289,15 +289,30 @@ interface RowsListProps<RowT> {
   footer?: ReactElement | null;
   onRefresh?: () => void;
   refreshing: boolean;
-  onScroll: (...args: unknown[]) => void;
+  scrollY: Animated.Value;
+  onScroll: (event: ParallaxScrollEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
   initialNumToRender?: number;
   windowSize?: number;
   testID?: string;
 }
 
-// Animated's SectionList drops the row type; the rows are typed by the props above.
-const AnimatedSectionList = Animated.SectionList as unknown as typeof SectionList;
+/** The scroll offset driven into `scrollY` (natively where the platform can), with `listener` told of each event. */
+function scrollEventOf(scrollY: Animated.Value, listener: (event: ParallaxScrollEvent) => void) {
+  return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver, listener });
+}
+
+type ScrollComponentProps = ScrollViewProps & { scrollY: Animated.Value; children?: ReactNode; ref?: Ref<ScrollView> };
+
+/**
+ * The list's scroll view, animated. The list itself stays a plain SectionList: an animated list would
+ * walk its rows' data for animated values on every drawing. The list's own scroll handler (its windowing)
+ * and the page's both hear every event.
+ */
+function AnimatedScroll({ scrollY, onScroll, ...scrollProps }: ScrollComponentProps) {
+  const listener = (event: ParallaxScrollEvent) => onScroll?.(event);
+  return <Animated.ScrollView {...scrollProps} onScroll={scrollEventOf(scrollY, listener)} />;
+}
 
 function RowsList<RowT>({
   rows,
@@ -309,6 +324,7 @@ function RowsList<RowT>({
   footer,
   onRefresh,
   refreshing,
+  scrollY,
   onScroll,
   onContentSizeChange,
   initialNumToRender,
@@ -317,7 +333,7 @@ function RowsList<RowT>({
 }: RowsListProps<RowT>) {
   const sections: SectionListData<RowT>[] = [{ key: ROWS_SECTION, data: rows }];
   return (
-    <AnimatedSectionList<RowT>
+    <SectionList<RowT>
       testID={testID}
       style={styles.fill}
       sections={sections}
@@ -330,6 +346,7 @@ function RowsList<RowT>({
       ListFooterComponent={footer ?? null}
       refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
       onScroll={onScroll}
+      renderScrollComponent={(scrollProps) => <AnimatedScroll {...scrollProps} scrollY={scrollY} />}
       scrollEventThrottle={16}
       onContentSizeChange={onContentSizeChange}
       initialNumToRender={initialNumToRender}
