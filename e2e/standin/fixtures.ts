@@ -206,6 +206,18 @@ export interface StreamCourseMaterial {
   courses: { channelId?: number; learningPathId?: number; id: number; [field: string]: unknown }[];
 }
 
+/** How much made-up material a channel's lists hold beside its own streams and courses (routes/channelContent.ts). */
+export interface ChannelContentSketch {
+  /** Names of streams of three lessons each, after the channel's own. */
+  extraStreams: string[];
+  extraCourses: number;
+  featured: { lessons: number; courses: number };
+  continueLearning: { lessons: number; courses: number };
+  mandatory: { lessons: number; courses: number };
+  extraAssessments: number;
+  mandatoryAssessments: number;
+}
+
 /**
  * A community that mostly fills the directory (`directory.json`): the few
  * fields that tell it apart; `communityRecord` builds the rest.
@@ -307,6 +319,8 @@ export interface Fixtures {
   lessons: Record<string, LessonFixture[]>;
   /** Each community's streams and courses (by alias). */
   streamCourse: Record<string, StreamCourseMaterial>;
+  /** Each community's sketches of its channels' page material (by alias, then channel id). */
+  channelContent: Record<string, Record<string, ChannelContentSketch>>;
   /** Each community's assessments to take (by alias). */
   assessments: Record<string, AssessmentFixture[]>;
   /** Each community's learning paths (by alias) as their detail GET sends them; the passed ones give certificates. */
@@ -337,6 +351,7 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
     search: readJson(dir, 'search.json'),
     lessons: readJson(dir, 'lessons.json'),
     streamCourse: readJson(dir, 'streamCourse.json'),
+    channelContent: readJson(dir, 'channelContent.json'),
     assessments: readJson(dir, 'assessments.json'),
     learningPaths: readJson(dir, 'learningPaths.json'),
     languages: readJson(dir, 'languages.json'),

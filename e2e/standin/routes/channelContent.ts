@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { AreaContext } from '../core/area';
 import {
   checkAuthorisedGet,
@@ -10,7 +7,7 @@ import {
   queryPairs,
 } from '../core/checks';
 import { apiError, badRequest, isReply, json, route, type Reply, type Route, type RouteContext } from '../core/route';
-import { FIXTURES_DIR, type AssessmentFixture, type DiscoverPublication, type MemberAccount } from '../fixtures';
+import type { AssessmentFixture, ChannelContentSketch, DiscoverPublication, MemberAccount } from '../fixtures';
 import { discoverArea } from './discover';
 
 /**
@@ -34,24 +31,7 @@ const AUTHOR = { id: 58214, firstName: 'Ines', lastName: 'Brandt' };
 const START = Date.UTC(2026, 2, 1, 9);
 const hours = (n: number) => new Date(START + n * 3600_000).toISOString();
 
-interface ListSize {
-  lessons: number;
-  courses: number;
-}
-
-interface ChannelSketch {
-  extraStreams: string[];
-  extraCourses: number;
-  featured: ListSize;
-  continueLearning: ListSize;
-  mandatory: ListSize;
-  extraAssessments: number;
-  mandatoryAssessments: number;
-}
-
-type Sketches = Record<string, Record<string, ChannelSketch>>;
-
-const NO_SKETCH: ChannelSketch = {
+const NO_SKETCH: ChannelContentSketch = {
   extraStreams: [],
   extraCourses: 0,
   featured: { lessons: 0, courses: 0 },
@@ -59,12 +39,6 @@ const NO_SKETCH: ChannelSketch = {
   mandatory: { lessons: 0, courses: 0 },
   extraAssessments: 0,
   mandatoryAssessments: 0,
-};
-
-let sketches: Sketches | undefined;
-const sketchOf = (alias: string, channelId: number): ChannelSketch => {
-  sketches ??= JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, 'channelContent.json'), 'utf8')) as Sketches;
-  return sketches[alias]?.[String(channelId)] ?? NO_SKETCH;
 };
 
 const picture = (uuid: string, address: string) => ({
@@ -138,8 +112,8 @@ const lessonEntry = (channelId: number, id: number, title: string, marks: Partia
 /** One channel's material, built afresh from the fixtures of this test. */
 function channelMaterial(context: AreaContext, member: MemberAccount, channelId: number) {
   const { alias } = member;
-  const sketch = sketchOf(alias, channelId);
   const fixtures = context.fixtures();
+  const sketch = fixtures.channelContent[alias]?.[String(channelId)] ?? NO_SKETCH;
   const discover = fixtures.discover[alias]?.publications ?? [];
   const ownStreams = (fixtures.streamCourse[alias]?.streams ?? []).filter((stream) => stream.channelId === channelId);
   const newestFirst = (a: DiscoverPublication, b: DiscoverPublication) =>
