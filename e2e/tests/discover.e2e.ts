@@ -209,7 +209,7 @@ test('a Mandatory answer of 500 shows the failure panel; once the server recover
   const toggle = page.locator('[data-testid="drawer-toggle"]:visible');
   await toggle.click();
   await page.getByTestId('drawer-entry-channels').click();
-  await waitForTestId(page, 'placeholder-BrowseChannels');
+  await waitForTestId(page, 'all-channels');
   await toggle.click();
   await page.getByTestId('drawer-entry-discover').click();
 

@@ -27,20 +27,27 @@ import {
   StreamCourseRoute,
 } from '../learn/routes';
 import { DrawerMenu } from '../menu/routes';
-import { ProfileRoute } from '../profile/routes';
-import { CommentsRoute } from '../profile/routes';
-import { RewardsRoute } from '../profile/routes';
-import { NotificationsRoute } from '../profile/routes';
-import { ProfileEditFieldRoute, ProfileEditRoute, SettingsRoute } from '../profile/routes';
-import { AllChannelsRoute } from '../channels/routes';
-import { ChannelRoute } from '../channels/routes';
-import { LearningPathContentRoute } from '../channels/routes';
-import { AssessmentResultRoute, AssessmentsRoute, ChannelLeaderboardRoute, LeaderboardRoute } from '../channels/routes';
 import {
+  CommentsRoute,
+  NotificationsRoute,
+  ProfileEditFieldRoute,
+  ProfileEditRoute,
+  ProfileRoute,
+  RewardsRoute,
+  SettingsRoute,
+} from '../profile/routes';
+import {
+  AllChannelsRoute,
+  AssessmentResultRoute,
+  AssessmentsRoute,
   ChannelAssessmentMandatoryRoute,
   ChannelContinueLearningRoute,
   ChannelFeaturedRoute,
+  ChannelLeaderboardRoute,
   ChannelMandatoryRoute,
+  ChannelRoute,
+  LeaderboardRoute,
+  LearningPathContentRoute,
 } from '../channels/routes';
 import {
   BiometricLoginSettingRoute,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ChannelRecord, SessionChannel } from '../../core/channels/ChannelsSlice';
 import type { Navigation } from '../../core/navigation';
+import { useScreenInView } from '../../core/navigation/useScreenFocus';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
@@ -57,15 +58,7 @@ export function AllChannelsList(props: AllChannelsListProps) {
 
   // The sheet is a modal over every screen: it steps aside while another screen stands over the list
   // (a notification opened meanwhile) and comes back, still for the picked channel, on the return.
-  const [inView, setInView] = useState(true);
-  useEffect(() => {
-    const focus = navigation.addListener('willFocus', () => setInView(true));
-    const blur = navigation.addListener('willBlur', () => setInView(false));
-    return () => {
-      focus.remove();
-      blur.remove();
-    };
-  }, [navigation]);
+  const inView = useScreenInView(navigation);
 
   const loadMore = () => {
     const last = joinableChannels[joinableChannels.length - 1];

@@ -566,7 +566,7 @@ describe('ChannelView: tabs', () => {
     pressTab(LEADERBOARD_TAB);
     expect(screen.getByTestId('leaderboard')).toBeTruthy();
     // The board is a row of the page's list, not a scroll view inside it.
-    expect(screen.UNSAFE_root.findAll((node) => node.type === 'RCTScrollView')).toHaveLength(1);
+    expect(screen.UNSAFE_root.findAll((node) => (node.type as string) === 'RCTScrollView')).toHaveLength(1);
     expect(page.sent()).toEqual([{ type: 'CHANNEL_LEADERBOARD_REQUEST', channelId: CHANNEL }]);
   });
 

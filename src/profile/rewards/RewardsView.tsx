@@ -5,6 +5,7 @@ import type { RewardsSettings } from '../../core/community/CommunityInfoSlice';
 import { t } from '../../core/i18n/I18n';
 import { useLanguage } from '../../core/i18n/useLanguage';
 import type { Navigation } from '../../core/navigation';
+import { useScreenInView } from '../../core/navigation/useScreenFocus';
 import { ColorPalette } from '../../core/theme/ColorPalette';
 import { LoadingIndicator } from '../../core/theme/LoadingIndicator';
 import { rgba } from '../../core/theme/rgba';
@@ -47,15 +48,7 @@ export function RewardsView(props: RewardsViewProps) {
 
   // A modal lies over every screen: while another screen stands over this one (a notification opened
   // meanwhile), the page steps aside, and it comes back with the return.
-  const [inView, setInView] = useState(true);
-  useEffect(() => {
-    const focus = navigation.addListener('willFocus', () => setInView(true));
-    const blur = navigation.addListener('willBlur', () => setInView(false));
-    return () => {
-      focus.remove();
-      blur.remove();
-    };
-  }, [navigation]);
+  const inView = useScreenInView(navigation);
 
   const openStore = () => {
     if (!disableButton) props.requestAccessXoXoDay();
