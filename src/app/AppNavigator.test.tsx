@@ -80,12 +80,12 @@ jest.mock('../learn/discover/DiscoverScreen', () => {
 });
 // The lesson screen reads the store as well; here it shows the route it is mounted as and its params.
 jest.mock('../learn/content/ContentScreen', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  const { createPlaceholderScreen } = jest.requireActual('../../test/placeholderScreen');
   return { ContentScreen: createPlaceholderScreen('ContentScreen') };
 });
 // The see-all lists read the store as well; here they show the route they are mounted as and its params.
 jest.mock('../learn/seeAll/SeeAllScreens', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  const { createPlaceholderScreen } = jest.requireActual('../../test/placeholderScreen');
   const names = [
     'LatestScreen',
     'DiscoverFeaturedScreen',
@@ -97,7 +97,7 @@ jest.mock('../learn/seeAll/SeeAllScreens', () => {
 });
 // The search screens read the store as well; here they show the route they are mounted as and its params.
 jest.mock('../learn/searchScreens', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  const { createPlaceholderScreen } = jest.requireActual('../../test/placeholderScreen');
   return {
     QuickSearchScreen: createPlaceholderScreen('QuickSearchScreen'),
     SearchScreen: createPlaceholderScreen('SearchScreen'),
@@ -105,12 +105,12 @@ jest.mock('../learn/searchScreens', () => {
 });
 // The stream and course list reads the store as well; here it shows the route it is mounted as and its params.
 jest.mock('../learn/streamCourseScreens', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  const { createPlaceholderScreen } = jest.requireActual('../../test/placeholderScreen');
   return { StreamCourseScreen: createPlaceholderScreen('StreamCourseScreen') };
 });
 // The assessment taking page reads the store as well; here it and its result show the route and its params.
 jest.mock('../channels/assessmentScreens', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  const { createPlaceholderScreen } = jest.requireActual('../../test/placeholderScreen');
   return {
     AssessmentScreen: createPlaceholderScreen('AssessmentScreen'),
     AssessmentResultScreen: createPlaceholderScreen('AssessmentResultScreen'),
@@ -118,7 +118,7 @@ jest.mock('../channels/assessmentScreens', () => {
 });
 // The boards read the store as well; here each shows the route it is mounted as and its params.
 jest.mock('../channels/leaderboardScreens', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  const { createPlaceholderScreen } = jest.requireActual('../../test/placeholderScreen');
   return {
     LeaderboardScreen: createPlaceholderScreen('LeaderboardScreen'),
     ChannelLeaderboardScreen: createPlaceholderScreen('ChannelLeaderboardScreen'),
@@ -126,18 +126,18 @@ jest.mock('../channels/leaderboardScreens', () => {
 });
 // The all-channels list reads the store as well; here it shows the route and its params.
 jest.mock('../channels/allChannelsScreens', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  const { createPlaceholderScreen } = jest.requireActual('../../test/placeholderScreen');
   return { AllChannelsScreen: createPlaceholderScreen('AllChannelsScreen') };
 });
 // The settings menu, the account settings and their forms read the store as well; here each shows its route.
 jest.mock('../profile/settingsScreens', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  const { createPlaceholderScreen } = jest.requireActual('../../test/placeholderScreen');
   const names = ['SettingsScreen', 'ProfileEditScreen', 'ProfileEditFieldScreen'];
   return Object.fromEntries(names.map((name) => [name, createPlaceholderScreen(name)]));
 });
 // The notification list and its header's "Mark all as read" read the store as well; here they only mark their place.
 jest.mock('../profile/notificationScreens', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  const { createPlaceholderScreen } = jest.requireActual('../../test/placeholderScreen');
   return { NotificationsScreen: createPlaceholderScreen('NotificationsScreen') };
 });
 jest.mock('../profile/notifications/MarkAllReadContainer', () => {
@@ -146,7 +146,7 @@ jest.mock('../profile/notifications/MarkAllReadContainer', () => {
 });
 // The channel see-all lists read the store as well; here each shows the route and its params.
 jest.mock('../channels/channelSeeAllScreens', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  const { createPlaceholderScreen } = jest.requireActual('../../test/placeholderScreen');
   const names = [
     'ChannelContinueLearningScreen',
     'ChannelMandatoryScreen',
@@ -157,17 +157,17 @@ jest.mock('../channels/channelSeeAllScreens', () => {
 });
 // The rewards page reads the store as well; here it shows the route and its params.
 jest.mock('../profile/rewardsScreens', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  const { createPlaceholderScreen } = jest.requireActual('../../test/placeholderScreen');
   return { RewardsScreen: createPlaceholderScreen('RewardsScreen') };
 });
 // The comment thread reads the store as well; here it shows the route it is mounted as and its params.
 jest.mock('../profile/commentScreens', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  const { createPlaceholderScreen } = jest.requireActual('../../test/placeholderScreen');
   return { CommentsScreen: createPlaceholderScreen('CommentsScreen') };
 });
 // The profile reads the store as well; here it shows the route and its params.
 jest.mock('../profile/profileScreens', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  const { createPlaceholderScreen } = jest.requireActual('../../test/placeholderScreen');
   return { ProfileScreen: createPlaceholderScreen('ProfileScreen') };
 });
 jest.mock('../ui/headerButtons/NotificationsBellButton', () => {
@@ -179,12 +179,12 @@ jest.mock('../learn/share/ShareButtonContainer', () => ({ ShareButtonContainer: 
 
 // The channel page reads the store as well; here it shows the route and its params.
 jest.mock('../channels/channelScreens', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  const { createPlaceholderScreen } = jest.requireActual('../../test/placeholderScreen');
   return { ChannelScreen: createPlaceholderScreen('ChannelScreen') };
 });
 // The learning path's page reads the store as well; here it shows the route and its params.
 jest.mock('../channels/learningPathScreens', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./placeholders');
+  const { createPlaceholderScreen } = jest.requireActual('../../test/placeholderScreen');
   return { LearningPathContentScreen: createPlaceholderScreen('LearningPathContentScreen') };
 });
 // The navigator loads its screens lazily; these tests start with their code already there.

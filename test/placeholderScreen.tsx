@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationParams, NavigationScreenComponent, NavigationScreenProps } from '../core/navigation';
-import { ThemeRoles } from '../core/theme/ThemeRoles';
-import { Text } from '../core/theme/Text';
+import type { NavigationParams, NavigationScreenComponent, NavigationScreenProps } from '../src/core/navigation';
+import { ThemeRoles } from '../src/core/theme/ThemeRoles';
+import { Text } from '../src/core/theme/Text';
 
 /**
  * Params as readable text. Params may hold callbacks and elements (whose
@@ -24,9 +24,9 @@ export function describeParams(params: NavigationParams | undefined): string {
 }
 
 /**
- * Stands in for a screen that a later feature builds: shows the route it is
+ * Stands in for a real screen in navigator tests: shows the route it is
  * mounted as and the params it was opened with, so every route can be opened
- * and a test can read where it is.
+ * without its store and a test can read where it is.
  */
 export function createPlaceholderScreen(screenName: string): NavigationScreenComponent {
   function PlaceholderScreen({ navigation }: NavigationScreenProps) {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { Navigation } from '../core/navigation';
-import { Text } from '../core/theme/Text';
-import { createPlaceholderScreen, describeParams } from './placeholders';
+import type { Navigation } from '../src/core/navigation';
+import { Text } from '../src/core/theme/Text';
+import { createPlaceholderScreen, describeParams } from './placeholderScreen';
 
 describe('placeholder screens', () => {
   it('show the route they are mounted as and the params they were opened with', () => {
