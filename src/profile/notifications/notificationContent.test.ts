@@ -194,9 +194,12 @@ describe('notificationTimeLine', () => {
     expect(notificationTimeLine(timestamp)).toBe(line);
   });
 
-  it.each([undefined, null, { at: 1 }])('counts a message with the time %j as sent now', (timestamp) => {
-    expect(notificationTimeLine(timestamp)).toBe('a few seconds ago');
-  });
+  it.each([undefined, null, { at: 1 }, 'not a date', ''])(
+    'counts a message with the time %j as sent now',
+    (timestamp) => {
+      expect(notificationTimeLine(timestamp)).toBe('a few seconds ago');
+    },
+  );
 
   it('shows English months whatever the interface language', async () => {
     const { I18n } = jest.requireActual<typeof import('../../core/i18n/I18n')>('../../core/i18n/I18n');

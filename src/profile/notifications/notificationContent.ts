@@ -177,11 +177,13 @@ export function notificationAvatar(message: NotificationMessage): NotificationAv
  * When the message came: relative while it is less than a day old, else its
  * UTC date in English, with the year only when that differs from the local
  * year now (`localYear` stands in for it in tests). A message without a
- * time counts as sent now.
+ * time, or with one that is no date, counts as sent now.
  */
 export function notificationTimeLine(timestamp: unknown, localYear?: number): string {
   const now = Date.now();
-  const time = textOf(timestamp) ?? numberOf(timestamp);
+  const given = textOf(timestamp) ?? numberOf(timestamp);
+  // A time that reads as no date counts as none, like a missing one.
+  const time = given !== undefined && dayjs.utc(given).isValid() ? given : undefined;
   const sent = dayjs.utc(time ?? now);
   if (sent.valueOf() + DAY_MS > now) return convertTimeFromNow(time);
   return sent
