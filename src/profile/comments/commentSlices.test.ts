@@ -120,6 +120,16 @@ describe('comments slice: pages', () => {
     expect(comments(opened, requestCommentSuccess('not a page', opened)).comments).toEqual([]);
   });
 
+  it.each<[unknown, string | number | undefined]>([
+    ['2026-03-20T11:55:00Z', '2026-03-20T11:55:00Z'],
+    [1774007700000, 1774007700000],
+    ['not a date', undefined],
+    ['', undefined],
+  ])('reads the time of writing %j as %j: a text that is no date is none, shown as now', (given, read) => {
+    const answer = { comments: [{ ...makeCommentRecord(1), createdTimestamp: given }] };
+    expect(comments(opened, requestCommentSuccess(answer, opened)).comments[0].createdTimestamp).toBe(read);
+  });
+
   it('does not change on a sign-out', () => {
     const held = comments(opened, firstPage([makeCommentRecord(1)]));
     expect(commentsReducer(deepFreeze(held), logout())).toBe(held);

@@ -113,6 +113,15 @@ describe('notificationSentence: one sentence per kind, the inserted values bold'
     );
   });
 
+  it.each(['PublicationMandatory', 'AssessmentMandatoryInPushNotification'])(
+    'leaves out a deadline that is no date in %s, as an absent one, never "Invalid Date"',
+    (type) => {
+      const text = shown({ type, ...item, deadline: 'soon' });
+      expect(text).not.toMatch(/Invalid|soon/);
+      expect(text).toBe(shown({ type, ...item, deadline: undefined }));
+    },
+  );
+
   it('bolds a plain piece that says the same as an inserted value: pieces are matched by what they say', () => {
     expect(shown({ type: 'PublicationPublishedPushNotification', title: 'channel', channelName: 'Safety' })).toBe(
       '[channel]|was published in the|[Safety]|[channel]',

@@ -30,6 +30,8 @@ const replier = (message: NotificationMessage) => personName(message.replierFirs
 
 const deadlineOf = (message: NotificationMessage, withTime: boolean) => {
   const deadline = textOf(message.deadline) ?? numberOf(message.deadline);
+  // A deadline that reads as no date is left out like a missing one, never shown as "Invalid Date".
+  if (deadline === undefined || !dayjs(deadline).isValid()) return '';
   return localizationDateFormat(deadline, withTime) ?? '';
 };
 const channelName = (message: NotificationMessage) => textOf(message.channelName) ?? '';
