@@ -112,6 +112,7 @@ describe('the language value', () => {
     ['empty for a community language not listed', '', 'ru_RU', languages, ''],
     ['nothing without either', '', '', languages, ''],
     ['empty before the languages are read', 'th_TH', 'en_US', '', ''],
+    ['empty for a name that is no text', 'th_TH', 'en_US', [{ tag: 'th_TH', name: { th: 'ไทย' } }], ''],
   ])('%s', (_, userLocale, locale, list, shown) => {
     render(<AccountSettingsView {...props({ userLocale, locale, languages: list as never })} />);
     const row = within(screen.getByTestId('account-language'));

@@ -212,6 +212,24 @@ describe('the language form', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a row for each entry with a text tag, a name of another type as an empty one', () => {
+    const onUpdate = jest.fn();
+    const received = [
+      { tag: 'en_US', name: 'English' },
+      { tag: 7, name: 'Seven' },
+      { name: 'None' },
+      { tag: 'th_TH', name: {} },
+    ];
+    open({ type: LANGUAGE, languages: received, userLocale: '', communityLocale: '', onUpdate });
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel as string)).toEqual([
+      'English',
+      '',
+    ]);
+    fireEvent.press(screen.getAllByRole('checkbox')[1]);
+    fireEvent.press(confirm());
+    expect(onUpdate.mock.calls).toEqual([['th_TH']]);
+  });
+
   it('sends the present language again, and shows only Confirm for an empty list', () => {
     const onUpdate = jest.fn();
     open({ type: LANGUAGE, languages: '', userLocale: 'en_US', onUpdate });

@@ -1,9 +1,16 @@
-import { recordsOf } from '../../core/api/serverData';
+import { recordsOf, textOf } from '../../core/api/serverData';
 import type { CommunityLanguage } from '../../core/community/CommunityInfoSlice';
 
-/** The community's languages: an empty text (not read yet) or any other non-list counts as none. */
+/**
+ * The community's languages: an empty text (not read yet) or any other non-list
+ * counts as none. The entries are the server's: one without a text tag cannot be
+ * chosen and is left out, and a name that is no text shows as an empty one.
+ */
 export function languagesOf(languages: unknown): CommunityLanguage[] {
-  return recordsOf<CommunityLanguage>(languages);
+  return recordsOf<Record<string, unknown>>(languages).flatMap((entry) => {
+    const tag = textOf(entry.tag);
+    return tag === undefined ? [] : [{ tag, name: textOf(entry.name) ?? '' }];
+  });
 }
 
 /**
