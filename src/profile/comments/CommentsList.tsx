@@ -27,6 +27,7 @@ import { CommentRepliesList, type ReplyTarget } from './CommentRepliesList';
 import type { CommentsContainerProps } from './CommentsContainer';
 import {
   presentEntries,
+  threadKeyOf,
   type CommentId,
   type CommentRecord,
   type CommentsRouteParams,
@@ -86,11 +87,20 @@ export function CommentsList(props: CommentsListProps) {
 
   const address = presentEntries((navigation.state.params ?? {}) as CommentsRouteParams);
 
+  // The navigator keeps this screen when another thread opens over it (a push, a notification) and hands
+  // it the new params: the thread is read again and the composer starts empty, so nothing is sent to the
+  // new thread's address while the old one shows.
+  const threadKey = threadKeyOf(address);
+  const [shownThread, setShownThread] = useState(threadKey);
+  if (shownThread !== threadKey) {
+    setShownThread(threadKey);
+    setComposer(INITIAL_COMPOSER);
+  }
   const open = useEffectEvent(() => {
     props.destroyComment();
     props.requestComments(address);
   });
-  useEffect(() => open(), []);
+  useEffect(() => open(), [threadKey]);
 
   const onReply = (comment: CommentRecord) => {
     setComposer((current) => ({
@@ -229,6 +239,7 @@ export function CommentsList(props: CommentsListProps) {
       >
         {composer.showCancel ? <CommentModeBar alert={modeText(composer)} cancelOption={closeMode} /> : null}
         <CommentComposer
+          key={threadKey}
           initialValues={{ comment: composer.newComment, commentId: composer.commentId, parentId: composer.parentId }}
           onSubmit={onSubmit}
           profileName={authorNameOf(user)}

@@ -99,6 +99,31 @@ describe('CommentsScreen: opening', () => {
     expect(screen.queryByTestId('comment-top-item')).toBeNull();
   });
 
+  it('reads the thread again, with an empty composer, when the kept screen is handed another thread', () => {
+    const test = createTestStore({ rootEffect: () => EMPTY });
+    const screenFor = (params: CommentsRouteParams) => {
+      const navigation = { state: { key: 'k', routeName: 'Comments', params }, navigate: jest.fn() };
+      return (
+        <Provider store={test.store}>
+          <CommentsScreen navigation={navigation as never} screenProps={undefined} />
+        </Provider>
+      );
+    };
+    const { rerender } = render(screenFor(PARAMS));
+    type('Half a thought');
+    const sentBefore = test.dispatched.length;
+    rerender(screenFor({ ...PARAMS, id: 501 }));
+    expect(test.dispatched.slice(sentBefore).filter(({ type }) => type.includes('COMMENT'))).toEqual([
+      { type: 'DESTROY_COMMENTS' },
+      { type: 'COMMENT/REQUEST_COMMENTS', data: { ...ADDRESS, id: 501 } },
+    ]);
+    expect(input().props.value).toBe('');
+    // The same thread handed again reads nothing.
+    const sentAfter = test.dispatched.length;
+    rerender(screenFor({ ...PARAMS, id: 501 }));
+    expect(test.dispatched.length).toBe(sentAfter);
+  });
+
   it('draws each comment with its actions, two of three replies and Load More; the composer under them', () => {
     renderThread();
     expect(within(topItem(0)).getByText('Ann One')).toBeTruthy();
