@@ -229,6 +229,7 @@ describe('LearningPathContentScreen: cover, badges and result', () => {
       '01/06/2024, 09:30 ',
     ],
     ['no deadline: the badge and no date', { mandatory: true }, null],
+    ['a deadline that is no date: the badge and no date', { mandatory: true, deadline: 'soon' }, null],
   ])('marks a mandatory path with %s', async (_kind, mandatory, date) => {
     await openPath({ mandatory });
     const line = screen.getByTestId('learning-path-mandatory');
@@ -238,6 +239,7 @@ describe('LearningPathContentScreen: cover, badges and result', () => {
         .queryAllByText(/\d\d\/\d\d\/\d{4}/)
         .map((node) => node.props.children),
     ).toEqual(date === null ? [] : [date]);
+    expect(within(line).queryByText(/Invalid/)).toBeNull();
   });
 
   it('shows no badge nor date for a path that is not mandatory', async () => {

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useEffect, useEffectEvent } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -74,10 +75,9 @@ export function openCourse(navigation: Pick<Navigation, 'navigate'>): ContentTil
 }
 
 function MandatoryLine({ deadline }: { deadline: unknown }) {
-  const date = localizationDateFormat(
-    typeof deadline === 'string' || typeof deadline === 'number' ? deadline : undefined,
-    true,
-  );
+  const given = textOf(deadline) ?? numberOf(deadline);
+  // A deadline that reads as no date counts as none: the badge without a date, never "Invalid Date".
+  const date = localizationDateFormat(given !== undefined && dayjs(given).isValid() ? given : undefined, true);
   return (
     <View style={styles.mandatoryLine} testID="learning-path-mandatory">
       <View style={styles.mandatoryBadge}>

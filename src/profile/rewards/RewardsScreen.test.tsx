@@ -149,9 +149,13 @@ describe('rewardsAdviceOf', () => {
     });
   });
 
-  it('gives today as the redeem-by date without a period end', () => {
+  it.each([
+    ['without a period end', undefined],
+    ['for a period end that is no date', { status: 'ACTIVE', expiredDateTime: 'not a date' }],
+    ['for a period end that is no text', { status: 'ACTIVE', expiredDateTime: {} as never }],
+  ])('gives today as the redeem-by date %s', (_case, rewardsSettings) => {
     jest.useFakeTimers({ now: new Date('2026-07-09T12:00:00Z') });
-    expect(rewardsAdviceOf('REDEEM_BY', undefined)).toMatchObject({ kind: 'redeemBy', date: '09 Jul 2026' });
+    expect(rewardsAdviceOf('REDEEM_BY', rewardsSettings)).toMatchObject({ kind: 'redeemBy', date: '09 Jul 2026' });
     jest.useRealTimers();
   });
 });

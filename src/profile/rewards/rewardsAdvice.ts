@@ -1,3 +1,6 @@
+import dayjs from 'dayjs';
+
+import { numberOf, textOf } from '../../core/api/serverData';
 import type { RewardsSettings } from '../../core/community/CommunityInfoSlice';
 import {
   ALL_POINTS_USED,
@@ -39,7 +42,9 @@ export function rewardsAdviceOf(
   const plainKey = PLAIN_KEYS[messageId];
   if (plainKey) return { kind: 'plain', text: t(plainKey) };
   if (messageId === REDEEM_BY) {
-    const date = newLocalizationDateFormat(rewardsSettings?.expiredDateTime);
+    const end = textOf(rewardsSettings?.expiredDateTime) ?? numberOf(rewardsSettings?.expiredDateTime);
+    // A period end that reads as no date counts as none (today), never "Invalid Date".
+    const date = newLocalizationDateFormat(end !== undefined && dayjs(end).isValid() ? end : undefined);
     return { kind: 'redeemBy', text: t('rewards:redeemBy', { date }), date };
   }
   if (messageId === NO_EMAIL) {
