@@ -45,6 +45,19 @@ describe('userReducer: the member fetch', () => {
     expect(state.chatProviderUserId).toBe('chat-42');
   });
 
+  it('reads a name, e-mail, user name or headline that is no text as empty, never handing it to the screens', () => {
+    const state = fold([
+      requestUserSuccess({
+        firstName: { en: 'Ann' },
+        lastName: null,
+        email: 7,
+        username: ['ann'],
+        headline: 'Hi',
+      } as never),
+    ]);
+    expect(state).toMatchObject({ firstName: '', lastName: '', email: '', username: '', headline: 'Hi' });
+  });
+
   it('orders the leaderboard highest score first, equal scores in the server order (5, 9, 9 gives 9, 9, 5)', () => {
     const overviews = [
       makeLeaderboardOverview({ leaderboardId: 'five', score: 5 }),

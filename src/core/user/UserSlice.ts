@@ -1,4 +1,4 @@
-import { booleanOf, type FieldReaders, numberOf, recordOf, recordsOf } from '../api/serverData';
+import { booleanOf, type FieldReaders, numberOf, recordOf, recordsOf, textOf } from '../api/serverData';
 import type { ImageAsset } from '../community/CommunityInfoSlice';
 import type { Action } from '../effects';
 import type { PushSubscription } from '../push/pushRegistration';
@@ -223,8 +223,16 @@ export function sortByScore(overviews: unknown): LeaderboardOverview[] {
     .map(({ overview }) => overview);
 }
 
-// The member record's fields that this slice maps or spreads itself.
+// A text field of the member that is no text (null included) reads as empty, as before the first answer.
+const textOrEmpty = (value: unknown) => textOf(value) ?? '';
+
+// The member record's fields that this slice maps or spreads itself, and the texts the screens draw.
 const MEMBER_FIELDS: FieldReaders = {
+  firstName: textOrEmpty,
+  lastName: textOrEmpty,
+  email: textOrEmpty,
+  username: textOrEmpty,
+  headline: textOrEmpty,
   leaderboardOverviews: recordsOf,
   notificationsSettings: recordOf,
   prevValues: recordOf,
