@@ -124,6 +124,14 @@ describe("ProfileScreen: another member's profile", () => {
     expect(screen.queryByTestId('certificates-table')).toBeNull();
   });
 
+  it("never shows the signed-in member's certificates, even when their list answers late", () => {
+    const { answer, test } = setUp({ id: 7 });
+    answer(makeUserProfile({ id: 7, leaderboardOverviews: overviews }), 7);
+    act(() => void test.store.dispatch(fetchPassedLearningPathsSuccess([{ id: 11, name: 'Finance track' }])));
+    expect(screen.getByTestId('profile')).toBeTruthy();
+    expect(screen.queryByTestId('certificates-table')).toBeNull();
+  });
+
   it('lists the community row first with the member score and opens a channel from its row only', async () => {
     const { answer, navigation } = setUp({ id: 7 });
     answer(makeUserProfile({ id: 7, leaderboardOverviews: overviews }), 7);

@@ -115,7 +115,8 @@ export function ProfileView(props: ProfileViewProps) {
           onChangeAvatar={pictures.changeAvatar}
           onChangeCover={pictures.changeCover}
         />
-        {learningPaths.length > 0 ? (
+        {/* The passed paths are always the signed-in member's: a late answer never shows them on another's page. */}
+        {isOwner && learningPaths.length > 0 ? (
           <CertificatesTable
             learningPaths={learningPaths}
             downloadCertificate={props.downloadCertificate}
