@@ -16,8 +16,10 @@ import { requestCommunityInfoSuccess } from '../../core/community/CommunityInfoS
 import type { Action } from '../../core/effects';
 import {
   requestJoinableChannelsSuccess,
+  requestJoinChannel,
   requestJoinChannelFailure,
   requestJoinedChannelsSuccess,
+  requestLeaveChannel,
 } from '../../core/channels/ChannelsSlice';
 import type { ContentItem } from '../../core/normalizers/ContentItem';
 import { normalizeChannelAssessment } from '../../core/normalizers/ContentNormalizers';
@@ -516,6 +518,18 @@ describe('ChannelView: scrolling', () => {
     scrollToEnd();
     expect(stripShown()).toBe(false);
     expect(page.sentTypes()).toEqual([]);
+  });
+
+  it('a list shown again after a leave and a join made elsewhere starts at its top without the header bar', () => {
+    const page = setUp();
+    page.answer({ courses: courseGroups(1, 9), finished: { streams: true, courses: false } });
+    scrollTo(500);
+    expect(stripShown()).toBe(true);
+    page.dispatch(requestLeaveChannel(CHANNEL));
+    expect(screen.getByTestId('must-join-channel-panel')).toBeTruthy();
+    page.dispatch(requestJoinChannel(CHANNEL));
+    expect(screen.getByTestId('channel-page-list')).toBeTruthy();
+    expect(stripShown()).toBe(false);
   });
 
   it.each([ASSESSMENT_TAB, LEADERBOARD_TAB])('asks for no course page at the end of the %s', (tab) => {

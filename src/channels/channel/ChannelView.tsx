@@ -285,6 +285,8 @@ export function ChannelView(props: ChannelViewProps) {
   else if (props.shouldJoinToView === true && !isLoaded) body = 'error';
   else if (!isLoaded || !isLoadedMandatory || !isLoadedContinueLearning) body = 'loading';
   else body = 'loaded';
+  // The loaded list comes back at its top (after a leave and a join, say): no header bar over the cover.
+  if (body !== 'loaded' && headerBarShown) setHeaderBarShown(false);
 
   const refresh = () => {
     if (tab === ASSESSMENT_TAB) {
