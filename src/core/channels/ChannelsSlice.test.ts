@@ -51,6 +51,15 @@ describe('channelsReducer: the joined list', () => {
     expect(fold([requestJoinedChannelsSuccess(null)], loaded()).joined).toEqual([]);
   });
 
+  it('reads a name or description that is no text as empty, in both lists', () => {
+    const odd = { ...ZULU, name: { en: 'Zulu' }, description: null } as never;
+    const state = fold([requestJoinedChannelsSuccess([odd]), requestJoinableChannelsSuccess([odd], false)]);
+    expect([state.joined[0], state.joinable[0]].map(({ name, description }) => [name, description])).toEqual([
+      ['', ''],
+      ['', ''],
+    ]);
+  });
+
   it('empties the whole slice on a failure, joinable list and session joins included, then marks only its list loaded', () => {
     const state = fold([requestJoinChannel(1), requestJoinedChannels(), requestJoinedChannelsFailure()], loaded());
     expect(state).toEqual({ ...initialState, isJoinedLoaded: true });

@@ -1,4 +1,4 @@
-import { recordsOf } from '../api/serverData';
+import { type FieldReaders, recordOf, recordsOf, textOf } from '../api/serverData';
 import type { ImageAsset } from '../community/CommunityInfoSlice';
 import {
   type CHANNEL_ACTION_JOIN,
@@ -193,6 +193,12 @@ function confirmJoin(state: ChannelsState, id: number): ChannelsState {
   return { ...state, joinedInSession, isJoiningChannel: false };
 }
 
+// The texts every screen draws and sorts by: a name or description that is no text (null included) reads as empty.
+const textOrEmpty = (value: unknown) => textOf(value) ?? '';
+const CHANNEL_FIELDS: FieldReaders = { name: textOrEmpty, description: textOrEmpty };
+const channelsOf = (value: unknown): ChannelRecord[] =>
+  recordsOf(value).map((record) => recordOf<ChannelRecord>(record, CHANNEL_FIELDS)!);
+
 export function channelsReducer(state: ChannelsState = initialState, incoming: Action): ChannelsState {
   const action = incoming as ChannelsAction;
   switch (action.type) {
@@ -201,7 +207,7 @@ export function channelsReducer(state: ChannelsState = initialState, incoming: A
     case REQUEST_JOINED_SUCCESS:
       return {
         ...state,
-        joined: recordsOf<ChannelRecord>(action.data),
+        joined: channelsOf(action.data),
         isJoinedLoaded: true,
         isJoinedRefreshing: false,
       };
@@ -212,7 +218,7 @@ export function channelsReducer(state: ChannelsState = initialState, incoming: A
         ? { ...state, isJoinableLoadingMore: true, isJoinableRefreshing: false }
         : { ...state, isJoinableLoadingMore: false, isJoinableRefreshing: state.isJoinableLoaded };
     case REQUEST_JOINABLE_SUCCESS: {
-      const page = recordsOf<ChannelRecord>(action.data);
+      const page = channelsOf(action.data);
       return {
         ...state,
         joinable: action.isPaginated ? [...state.joinable, ...page] : page,
