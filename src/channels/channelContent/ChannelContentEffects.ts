@@ -84,6 +84,13 @@ const halfOrEmpty = <T>(request: Observable<unknown>, normalize: (list: unknown[
     catchError(() => of([] as T[])),
   );
 
+/** The course half of a featured, continue-learning or mandatory pair: the channel's course containers. */
+const courseHalf = (api: ApiClient, address: () => string, channelId: Id): Observable<ContentItem[]> =>
+  halfOrEmpty(
+    get(api, address),
+    (list) => normalizeCourseContainers(list as CourseContainerRecord[], channelId) as ContentItem[],
+  );
+
 const isFinished = (groups: number) => groups + 1 < PAGINATION_COUNT;
 
 type EntryFields = Pick<DiscoverEntry, 'featured' | 'featuringTimestamp' | 'deadline' | 'active'>;
@@ -168,9 +175,10 @@ export const fetchFeaturedChannelContent: Effect = (action$, _state$, deps) =>
                   featuringTimestamp,
                 })),
             ),
-            halfOrEmpty(
-              get(api, () => urlPattern(ApiEndpoints.CHANNEL_FEATURED_COURSES_URL, { channelId: request.id })),
-              (list) => normalizeCourseContainers(list as CourseContainerRecord[], request.id) as ContentItem[],
+            courseHalf(
+              api,
+              () => urlPattern(ApiEndpoints.CHANNEL_FEATURED_COURSES_URL, { channelId: request.id }),
+              request.id,
             ),
           ]).pipe(map(([content, courses]) => updateChannelFeaturedContent(content, courses, request))),
         deps,
@@ -200,14 +208,12 @@ export const fetchContinueLearningChannelContent: Effect = (action$, _state$, de
               ),
               (entries) => normalizeDiscoverContent(entries as DiscoverEntry[]) as ContentItem[],
             ),
-            halfOrEmpty(
-              get(
-                api,
-                () =>
-                  ApiEndpoints.CONTINUE_LEARNING_COURSES_URL +
-                  pageQuery({ channelId: request.id, lastId: list?.lastCourseId }),
-              ),
-              (courses) => normalizeCourseContainers(courses as CourseContainerRecord[], request.id) as ContentItem[],
+            courseHalf(
+              api,
+              () =>
+                ApiEndpoints.CONTINUE_LEARNING_COURSES_URL +
+                pageQuery({ channelId: request.id, lastId: list?.lastCourseId }),
+              request.id,
             ),
           ]).pipe(
             map(([content, courses]) =>
@@ -238,14 +244,12 @@ export const fetchMandatoryChannelContent: Effect = (action$, _state$, deps) =>
               ),
               (entries) => entryLessons(entries, request.id, ({ deadline, active }) => ({ deadline, active })),
             ),
-            halfOrEmpty(
-              get(
-                api,
-                () =>
-                  urlPattern(ApiEndpoints.CHANNEL_MANDATORY_COURSES_URL, { channelId: request.id }) +
-                  pageQuery({ lastId: list?.lastCourseId }),
-              ),
-              (courses) => normalizeCourseContainers(courses as CourseContainerRecord[], request.id) as ContentItem[],
+            courseHalf(
+              api,
+              () =>
+                urlPattern(ApiEndpoints.CHANNEL_MANDATORY_COURSES_URL, { channelId: request.id }) +
+                pageQuery({ lastId: list?.lastCourseId }),
+              request.id,
             ),
           ]).pipe(
             map(([content, courses]) =>
