@@ -58,6 +58,9 @@ export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** A text, or "" for anything else (null included): the field reader of texts that are never absent. */
+export const textOrEmpty = (value: unknown): string => textOf(value) ?? '';
+
 /** Finite numbers only: a numeric text, NaN and the infinities read as undefined. */
 export function numberOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;

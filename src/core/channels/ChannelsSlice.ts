@@ -1,4 +1,4 @@
-import { type FieldReaders, recordOf, recordsOf, textOf } from '../api/serverData';
+import { type FieldReaders, recordOf, recordsOf, textOrEmpty } from '../api/serverData';
 import type { ImageAsset } from '../community/CommunityInfoSlice';
 import {
   type CHANNEL_ACTION_JOIN,
@@ -194,7 +194,6 @@ function confirmJoin(state: ChannelsState, id: number): ChannelsState {
 }
 
 // The texts every screen draws and sorts by: a name or description that is no text (null included) reads as empty.
-const textOrEmpty = (value: unknown) => textOf(value) ?? '';
 const CHANNEL_FIELDS: FieldReaders = { name: textOrEmpty, description: textOrEmpty };
 const channelsOf = (value: unknown): ChannelRecord[] =>
   recordsOf(value).map((record) => recordOf<ChannelRecord>(record, CHANNEL_FIELDS)!);

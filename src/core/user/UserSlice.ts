@@ -1,4 +1,4 @@
-import { booleanOf, type FieldReaders, numberOf, recordOf, recordsOf, textOf } from '../api/serverData';
+import { booleanOf, type FieldReaders, numberOf, recordOf, recordsOf, textOrEmpty } from '../api/serverData';
 import type { ImageAsset } from '../community/CommunityInfoSlice';
 import type { Action } from '../effects';
 import type { PushSubscription } from '../push/pushRegistration';
@@ -222,9 +222,6 @@ export function sortByScore(overviews: unknown): LeaderboardOverview[] {
     .sort((a, b) => b.score - a.score || a.index - b.index)
     .map(({ overview }) => overview);
 }
-
-// A text field of the member that is no text (null included) reads as empty, as before the first answer.
-const textOrEmpty = (value: unknown) => textOf(value) ?? '';
 
 // The member record's fields that this slice maps or spreads itself, and the texts the screens draw.
 const MEMBER_FIELDS: FieldReaders = {
