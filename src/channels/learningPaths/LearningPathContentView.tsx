@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useEffectEvent } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -20,7 +19,7 @@ import { LoadingIndicator } from '../../core/theme/LoadingIndicator';
 import { rgba } from '../../core/theme/rgba';
 import { Text } from '../../core/theme/Text';
 import { ThemeRoles } from '../../core/theme/ThemeRoles';
-import { localizationDateFormat } from '../../core/utils/dates';
+import { dateValueOf, localizationDateFormat } from '../../core/utils/dates';
 import { deviceStatusBarHeight } from '../../core/utils/Utils';
 import { ContentTile, type ContentTilePressHandler } from '../../ui/content/ContentTile';
 import { RedStopwatchIcon } from '../../ui/icons/RedStopwatchIcon';
@@ -75,9 +74,8 @@ export function openCourse(navigation: Pick<Navigation, 'navigate'>): ContentTil
 }
 
 function MandatoryLine({ deadline }: { deadline: unknown }) {
-  const given = textOf(deadline) ?? numberOf(deadline);
   // A deadline that reads as no date counts as none: the badge without a date, never "Invalid Date".
-  const date = localizationDateFormat(given !== undefined && dayjs(given).isValid() ? given : undefined, true);
+  const date = localizationDateFormat(dateValueOf(deadline), true);
   return (
     <View style={styles.mandatoryLine} testID="learning-path-mandatory">
       <View style={styles.mandatoryBadge}>

@@ -3,6 +3,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import utc from 'dayjs/plugin/utc';
 
+import { numberOf, textOf } from '../api/serverData';
 import type { DateValue } from './lists';
 
 dayjs.extend(utc);
@@ -29,6 +30,12 @@ dayjs.updateLocale('en', {
     yy: '%d years',
   },
 });
+
+/** A time from the server that reads as a date (a text or a number); anything else, "Invalid Date" included, is none. */
+export function dateValueOf(value: unknown): string | number | undefined {
+  const given = textOf(value) ?? numberOf(value);
+  return given !== undefined && dayjs(given).isValid() ? given : undefined;
+}
 
 /** "DD/MM/YYYY" in local time, with ", HH:mm" when asked; nothing for an empty date (none, "", 0). */
 export function localizationDateFormat(date: DateValue, withTime = false): string | undefined {

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { booleanOf, numberOf, recordOf, recordsOf, textOf, type ServerRecord } from '../../core/api/serverData';
+import { dateValueOf } from '../../core/utils/dates';
 import type { ImageAsset } from '../../core/community/CommunityInfoSlice';
 import { COURSE } from '../../core/constants/AppConstants';
 
@@ -83,12 +82,6 @@ export function bodyOf(value: unknown): CommentBody {
   };
 }
 
-/** A time of writing the date library can read; a text that is no date reads as none (shown as now). */
-function timestampOf(value: unknown): string | number | undefined {
-  const time = textOf(value) ?? numberOf(value);
-  return time !== undefined && dayjs(time).isValid() ? time : undefined;
-}
-
 /** A server record as a comment; none without an id, which nothing could address or key. */
 export function commentOf(value: unknown, withReplies = false): CommentRecord | undefined {
   const record = recordOf<ServerRecord>(value);
@@ -101,7 +94,7 @@ export function commentOf(value: unknown, withReplies = false): CommentRecord | 
     body: bodyOf(record.body),
     canEdit: booleanOf(record.canEdit) === true,
     canDelete: booleanOf(record.canDelete) === true,
-    createdTimestamp: timestampOf(record.createdTimestamp),
+    createdTimestamp: dateValueOf(record.createdTimestamp),
   };
   if (withReplies) comment.replies = commentsOf(record.replies);
   return comment;

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
-import { numberOf, recordOf, textOf } from '../../core/api/serverData';
+import { recordOf, textOf } from '../../core/api/serverData';
 import { ASSESSMENT_COVER_URLS, LP_COVER_URLS, NotificationKind } from '../../core/constants/AppConstants';
 import { t } from '../../core/i18n/I18n';
 import type { NotificationMessage } from '../../core/notifications/NotificationsSlice';
-import { convertTimeFromNow, localizationDateFormat } from '../../core/utils/dates';
+import { convertTimeFromNow, dateValueOf, localizationDateFormat } from '../../core/utils/dates';
 import type { ImageSource } from '../../ui/images/imageAddress';
 import { WORD_MARKER } from '../../ui/text/MarkedWordsText';
 
@@ -29,9 +29,9 @@ const commenter = (message: NotificationMessage) => personName(message.commenter
 const replier = (message: NotificationMessage) => personName(message.replierFirstName, message.replierLastName);
 
 const deadlineOf = (message: NotificationMessage, withTime: boolean) => {
-  const deadline = textOf(message.deadline) ?? numberOf(message.deadline);
   // A deadline that reads as no date is left out like a missing one, never shown as "Invalid Date".
-  if (deadline === undefined || !dayjs(deadline).isValid()) return '';
+  const deadline = dateValueOf(message.deadline);
+  if (deadline === undefined) return '';
   return localizationDateFormat(deadline, withTime) ?? '';
 };
 const channelName = (message: NotificationMessage) => textOf(message.channelName) ?? '';
@@ -183,9 +183,8 @@ export function notificationAvatar(message: NotificationMessage): NotificationAv
  */
 export function notificationTimeLine(timestamp: unknown, localYear?: number): string {
   const now = Date.now();
-  const given = textOf(timestamp) ?? numberOf(timestamp);
   // A time that reads as no date counts as none, like a missing one.
-  const time = given !== undefined && dayjs.utc(given).isValid() ? given : undefined;
+  const time = dateValueOf(timestamp);
   const sent = dayjs.utc(time ?? now);
   if (sent.valueOf() + DAY_MS > now) return convertTimeFromNow(time);
   return sent

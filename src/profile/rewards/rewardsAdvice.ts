@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-
-import { numberOf, textOf } from '../../core/api/serverData';
 import type { RewardsSettings } from '../../core/community/CommunityInfoSlice';
 import {
   ALL_POINTS_USED,
@@ -12,7 +9,7 @@ import {
 } from '../../core/constants/AppConstants';
 import { t } from '../../core/i18n/I18n';
 import { WORD_MARKER } from '../../ui/text/MarkedWordsText';
-import { newLocalizationDateFormat } from '../../core/utils/dates';
+import { dateValueOf, newLocalizationDateFormat } from '../../core/utils/dates';
 
 /** The advice line under the balance, as it is drawn. */
 export type RewardsAdvice =
@@ -42,9 +39,8 @@ export function rewardsAdviceOf(
   const plainKey = PLAIN_KEYS[messageId];
   if (plainKey) return { kind: 'plain', text: t(plainKey) };
   if (messageId === REDEEM_BY) {
-    const end = textOf(rewardsSettings?.expiredDateTime) ?? numberOf(rewardsSettings?.expiredDateTime);
     // A period end that reads as no date counts as none (today), never "Invalid Date".
-    const date = newLocalizationDateFormat(end !== undefined && dayjs(end).isValid() ? end : undefined);
+    const date = newLocalizationDateFormat(dateValueOf(rewardsSettings?.expiredDateTime));
     return { kind: 'redeemBy', text: t('rewards:redeemBy', { date }), date };
   }
   if (messageId === NO_EMAIL) {
